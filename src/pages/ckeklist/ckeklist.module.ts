@@ -1,0 +1,3 @@
+import { CkeklistPage } from './ckeklist';
+
+export const CkeklistPageModule = { page: CkeklistPage };

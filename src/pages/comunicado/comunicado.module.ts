@@ -1,0 +1,3 @@
+import { ComunicadoPage } from './comunicado';
+
+export const ComunicadoPageModule = { page: ComunicadoPage };

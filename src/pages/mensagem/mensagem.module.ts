@@ -1,0 +1,3 @@
+import { MensagemPage } from './mensagem';
+
+export const MensagemPageModule = { page: MensagemPage };

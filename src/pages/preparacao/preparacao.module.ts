@@ -1,0 +1,3 @@
+import { PreparacaoPage } from './preparacao';
+
+export const PreparacaoPageModule = { page: PreparacaoPage };

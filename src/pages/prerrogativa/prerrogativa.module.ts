@@ -1,0 +1,3 @@
+import { PrerrogativaPage } from './prerrogativa';
+
+export const PrerrogativaPageModule = { page: PrerrogativaPage };

@@ -1,0 +1,3 @@
+import { RegimentoPage } from './regimento';
+
+export const RegimentoPageModule = { page: RegimentoPage };

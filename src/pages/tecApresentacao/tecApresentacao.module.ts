@@ -1,0 +1,3 @@
+import { TecApresentacaoPage } from './tecApresentacao';
+
+export const TecApresentacaoPageModule = { page: TecApresentacaoPage };
