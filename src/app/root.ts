@@ -1,0 +1,71 @@
+/**
+ * `RootComponent`: the app's one window. The side menu stands beside the
+ * root navigation stack, whose first page is the one registered as
+ * "LoginPage". When the platform is ready, and only inside the device
+ * shell, the status bar takes its default style and the splash screen goes.
+ */
+import { html, render } from 'lit-html';
+import { AlertService, MenuControl, NavStack, transitionFor, type DeviceServices } from '../toolkit';
+import { rootPage, toolkitSettings } from './config';
+import { findPage, loadPage } from './registry';
+import { PoliticaPage } from './pages';
+
+export class RootComponent {
+  readonly rootPage: string;
+  nav!: NavStack;
+  menu!: MenuControl;
+  private menuReady: Promise<void> | null = null;
+  private readonly menuHost: HTMLElement;
+
+  constructor(
+    private readonly platform: Pick<DeviceServices, 'ready' | 'isDeviceShell'>,
+    private readonly statusBar: DeviceServices['statusBar'],
+    private readonly splashScreen: DeviceServices['splashScreen'],
+    host: HTMLElement,
+  ) {
+    this.rootPage = rootPage;
+    render(
+      html`<div class="app-root">
+        <nav class="side-menu" role="navigation" aria-label="Menu principal"></nav>
+        <div class="menu-backdrop"></div>
+        <div class="nav-stack"></div>
+        <div class="overlay-layer"></div>
+      </div>`,
+      host,
+    );
+    this.menuHost = host.querySelector<HTMLElement>('.side-menu')!;
+    const stackEl = host.querySelector<HTMLElement>('.nav-stack')!;
+    this.menu = new MenuControl(this.menuHost, host.querySelector<HTMLElement>('.menu-backdrop')!, stackEl);
+    this.nav = new NavStack(stackEl, {
+      transition: transitionFor(toolkitSettings.pageTransition),
+      services: { alerts: new AlertService(host.querySelector<HTMLElement>('.overlay-layer')!), menu: this.menu },
+      history: window.history,
+      onError: (e) => setTimeout(() => { throw e; }),
+    });
+    void this.platform.ready().then(() => {
+      if (this.platform.isDeviceShell()) {
+        this.statusBar.styleDefault();
+        this.splashScreen.hide();
+      }
+    });
+  }
+
+  /** Shows the root page, found in the registry by its name. */
+  async start(): Promise<void> {
+    const link = findPage(this.rootPage);
+    if (!link) throw new Error(`no page registered as ${this.rootPage}`);
+    await this.nav.setRoot(await loadPage(link));
+  }
+
+  /** Draws the menu's content; it is not needed on the first screen. */
+  loadMenu(): Promise<void> {
+    this.menuReady ??= import('./side-menu').then((m) => {
+      render(m.sideMenu(this), this.menuHost);
+    });
+    return this.menuReady;
+  }
+
+  openNavPolitica(): void {
+    void this.nav.push(PoliticaPage);
+  }
+}

@@ -1,0 +1,3 @@
+import { HomePage } from './home';
+
+export const HomePageModule = { page: HomePage };

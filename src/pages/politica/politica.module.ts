@@ -1,0 +1,3 @@
+import { PoliticaPage } from './politica';
+
+export const PoliticaPageModule = { page: PoliticaPage };

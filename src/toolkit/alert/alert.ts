@@ -1,0 +1,127 @@
+/**
+ * Alerts: a title, a sub-title, a rich-text message and buttons, shown as
+ * a modal dialog that takes the focus and gives it back when it closes.
+ * A button without a handler only closes the alert.
+ *
+ * Puts on the page: `.alert-backdrop` > `.alert[role=alertdialog]` with
+ * `.alert-title`, `.alert-sub-title`, `.alert-message`, `.alert-button`;
+ * `alert-pop-in` while it appears and `alert-pop-out` while it goes.
+ */
+import { html, nothing, render } from 'lit-html';
+import type { LineParagraph } from '../../components/text/model';
+import { inline } from '../../components/text/render';
+
+export interface AlertButton {
+  text: string;
+  handler?: () => void;
+}
+
+export interface AlertOptions {
+  title?: string;
+  subTitle?: string;
+  message?: LineParagraph;
+  /** Style class of the message's paragraph. */
+  messageClass?: string;
+  buttons: (string | AlertButton)[];
+}
+
+let ids = 0;
+
+export class Alert {
+  private host: HTMLElement | null = null;
+  private returnFocus: HTMLElement | null = null;
+
+  constructor(
+    private readonly options: AlertOptions,
+    private readonly layer: HTMLElement,
+  ) {}
+
+  present(): Promise<void> {
+    const id = `alert-${++ids}`;
+    const o = this.options;
+    const buttons = o.buttons.map((b) => (typeof b === 'string' ? { text: b } : b));
+    this.returnFocus = document.activeElement as HTMLElement | null;
+    this.host = this.layer.appendChild(document.createElement('div'));
+    render(
+      html`<div class="alert-backdrop">
+        <div
+          class="alert alert-pop-in"
+          role="alertdialog"
+          aria-modal="true"
+          aria-labelledby=${o.title ? `${id}-t` : o.subTitle ? `${id}-s` : nothing}
+          aria-describedby=${o.message ? `${id}-m` : nothing}
+        >
+          <div class="alert-head">
+            ${o.title ? html`<h2 class="alert-title" id="${id}-t">${o.title}</h2>` : nothing}
+            ${o.subTitle ? html`<h3 class="alert-sub-title" id="${id}-s">${o.subTitle}</h3>` : nothing}
+          </div>
+          ${o.message
+            ? html`<div class="alert-message" id="${id}-m"><p class=${o.messageClass ?? nothing}>${inline(o.message)}</p></div>`
+            : nothing}
+          <div class="alert-button-group">
+            ${buttons.map(
+              (b) => html`<button class="alert-button" @click=${() => this.press(b)}>${b.text}</button>`,
+            )}
+          </div>
+        </div>
+      </div>`,
+      this.host,
+    );
+    this.host.addEventListener('keydown', (e) => this.trapFocus(e));
+    this.host.querySelector<HTMLElement>('.alert-button')?.focus({ preventScroll: true });
+    return Promise.resolve();
+  }
+
+  dismiss(): Promise<void> {
+    const host = this.host;
+    if (!host) return Promise.resolve();
+    this.host = null;
+    const box = host.querySelector<HTMLElement>('.alert');
+    box?.classList.replace('alert-pop-in', 'alert-pop-out');
+    host.querySelector('.alert-backdrop')?.classList.add('alert-backdrop-out');
+    this.returnFocus?.focus?.({ preventScroll: true });
+    return new Promise((done) => {
+      const finish = () => {
+        host.remove();
+        done();
+      };
+      // The animation may not run (reduced motion, hidden tab): never keep a dead alert.
+      const timer = setTimeout(finish, 250);
+      box?.addEventListener('animationend', () => {
+        clearTimeout(timer);
+        finish();
+      });
+    });
+  }
+
+  private press(b: AlertButton): void {
+    b.handler?.();
+    void this.dismiss();
+  }
+
+  private trapFocus(e: KeyboardEvent): void {
+    if (e.key === 'Escape') {
+      void this.dismiss();
+      return;
+    }
+    if (e.key !== 'Tab' || !this.host) return;
+    const buttons = [...this.host.querySelectorAll<HTMLElement>('.alert-button')];
+    const first = buttons[0];
+    const last = buttons[buttons.length - 1];
+    if (e.shiftKey && document.activeElement === first) {
+      last.focus();
+      e.preventDefault();
+    } else if (!e.shiftKey && document.activeElement === last) {
+      first.focus();
+      e.preventDefault();
+    }
+  }
+}
+
+export class AlertService {
+  constructor(private readonly layer: HTMLElement) {}
+
+  create(options: AlertOptions): Alert {
+    return new Alert(options, this.layer);
+  }
+}

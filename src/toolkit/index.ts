@@ -1,0 +1,20 @@
+/** The toolkit's public face. What is not exported here is internal. */
+export { Page, NavParams, lazyPage, isLazy } from './page';
+export type { PageClass, PageRef, LazyPage, Services, ServiceName } from './page';
+export { NavStack } from './nav/nav';
+export { iosTransition, noTransition, transitionFor } from './nav/transitions';
+export type { Transition } from './nav/transitions';
+export { MenuControl, toggleMenu } from './menu/menu';
+export { AlertService, Alert } from './alert/alert';
+export type { AlertOptions, AlertButton } from './alert/alert';
+export { Slides } from './slides/slides';
+export type { SlidesEvent, DragDetail } from './slides/slides';
+export { fab } from './fab/fab';
+export type { FabItem, FabOptions } from './fab/fab';
+export { createStore } from './store';
+export type { KeyValueStore } from './store';
+export { openExternal, planOpen, OPEN_EVENT } from './opener';
+export type { OpenRequest, OpenTarget } from './opener';
+export { deviceServices } from './device';
+export type { DeviceServices, DeviceShell } from './device';
+export { icon, hasIcon } from './icons';

@@ -1,0 +1,163 @@
+/**
+ * The navigation stack: every page of the app lives on it.
+ *
+ * Offers `push(ref)`, `pop()`, `setRoot(ref)`. Operations are queued, so a
+ * push that arrives while a transition runs still happens, in order (two
+ * quick taps push two pages). A page whose chunk has not arrived yet is
+ * loaded first and then shown.
+ *
+ * Fires on pages: `pageLoaded` (once, after the first render),
+ * `pageEntered` (each time it becomes the top page), `pageWillLeave`
+ * (before another page covers it or it goes away).
+ *
+ * The hardware or browser back pops the top pushed page like the back
+ * control; the stack keeps one history entry per pushed page and never
+ * changes the address. Swiping back is not offered.
+ *
+ * Puts on the page: the page's own element (its selector) with class
+ * "page"; pages beneath the top are `inert` and hidden but keep their
+ * scroll positions.
+ */
+import { render } from 'lit-html';
+import { isLazy, NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
+import type { Transition } from './transitions';
+
+interface Entry {
+  page: Page;
+  el: HTMLElement;
+}
+
+export interface NavOptions {
+  transition: Transition;
+  services: Omit<Services, 'nav' | 'navParams'>;
+  /** The app-wide handler of failures no code catches. */
+  onError?: (error: unknown) => void;
+  /** Keeps the browser history in step with pushed pages. */
+  history?: History | null;
+}
+
+export class NavStack {
+  private readonly entries: Entry[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly options: NavOptions,
+  ) {
+    const history = options.history;
+    if (history) {
+      // Entries left from an earlier run name depths this run never had.
+      history.replaceState({ nav: 1 }, '');
+      window.addEventListener('popstate', (e: PopStateEvent) => {
+        const depth = Math.max(1, Number((e.state as { nav?: unknown } | null)?.nav) || 1);
+        void this.enqueue(async () => {
+          while (this.entries.length > depth) await this.doPop();
+        });
+      });
+    }
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** The page on top, or undefined before the root has been set. */
+  get top(): Page | undefined {
+    return this.entries[this.entries.length - 1]?.page;
+  }
+
+  push(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
+    return this.enqueue(async () => {
+      const cls = await resolve(ref);
+      const below = this.entries[this.entries.length - 1];
+      const entry = this.create(cls, params, this.entries.length === 0);
+      below?.page.pageWillLeave?.();
+      this.entries.push(entry);
+      this.container.appendChild(entry.el);
+      entry.page.pageLoaded?.();
+      if (below) {
+        this.options.history?.pushState({ nav: this.entries.length }, '');
+        await this.options.transition.enter(entry.el, below.el);
+        cover(below.el);
+      }
+      entry.page.pageEntered?.();
+    });
+  }
+
+  /** Pops the top page. Returns once the page beneath is shown. */
+  pop(): Promise<void> {
+    if (this.entries.length <= 1) return this.queue;
+    // Let the browser's history drive the pop when we own an entry for it,
+    // so the hardware back and the back control stay in step.
+    const history = this.options.history;
+    if (history && (history.state as { nav?: unknown } | null)?.nav === this.entries.length) {
+      history.back();
+      return this.queue;
+    }
+    return this.enqueue(() => this.doPop());
+  }
+
+  setRoot(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
+    return this.enqueue(async () => {
+      const cls = await resolve(ref);
+      const old = this.entries.splice(0);
+      old[old.length - 1]?.page.pageWillLeave?.();
+      const entry = this.create(cls, params, true);
+      this.entries.push(entry);
+      this.container.appendChild(entry.el);
+      for (const o of old) o.el.remove();
+      entry.page.pageLoaded?.();
+      entry.page.pageEntered?.();
+    });
+  }
+
+  private async doPop(): Promise<void> {
+    if (this.entries.length <= 1) return;
+    const top = this.entries.pop()!;
+    const below = this.entries[this.entries.length - 1];
+    top.page.pageWillLeave?.();
+    uncover(below.el);
+    await this.options.transition.leave(top.el, below.el);
+    top.el.remove();
+    below.page.pageEntered?.();
+  }
+
+  private create(cls: PageClass, params: Record<string, unknown> | undefined, first: boolean): Entry {
+    const services: Services = { ...this.options.services, nav: this, navParams: new NavParams(params) };
+    const inject: readonly ServiceName[] | undefined = cls.inject;
+    if (!inject || !cls.selector) throw new Error('only a page class can be pushed');
+    const page = new (cls as unknown as new (...a: unknown[]) => Page)(...inject.map((s) => services[s]));
+    const el = document.createElement(cls.selector);
+    el.classList.add('page');
+    page.host = el;
+    page.isFirst = first;
+    page.navStack = this;
+    const draw = () => render(page.render(), el);
+    page.attachRenderer(draw);
+    draw();
+    return { page, el };
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op).catch((e) => this.options.onError?.(e));
+    this.queue = next;
+    return next;
+  }
+}
+
+async function resolve(ref: PageRef): Promise<PageClass> {
+  if (!isLazy(ref)) return ref;
+  return ref.loaded ?? ref.load();
+}
+
+function cover(el: HTMLElement): void {
+  el.inert = true;
+  el.classList.add('page-covered');
+  el.setAttribute('aria-hidden', 'true');
+}
+
+function uncover(el: HTMLElement): void {
+  el.inert = false;
+  el.classList.remove('page-covered');
+  el.removeAttribute('aria-hidden');
+}

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { accessSetting } from './build/access-code';
+import { contentSecurityPolicy } from './build/csp';
+import { staticAssets } from './build/assets';
+import { serviceWorker } from './build/service-worker';
+import { videoAddresses } from './src/app/settings/videos';
+
+const access = accessSetting();
+const frameOrigins = Object.values(videoAddresses as Record<string, string>).map((a) => new URL(a).origin);
+
+export default defineConfig({
+  base: './',
+  define: {
+    __ACCESS_SALT__: JSON.stringify(access.salt),
+    __ACCESS_HASH__: JSON.stringify(access.hash),
+  },
+  plugins: [
+    staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
+    serviceWorker(),
+    {
+      name: 'content-security-policy',
+      apply: 'build',
+      transformIndexHtml(html) {
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(frameOrigins)}" />`;
+        return html.replace('<!-- csp -->', meta);
+      },
+    },
+  ],
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { port: 5173 },
+});

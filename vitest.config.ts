@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  define: { __ACCESS_SALT__: '"unit-salt"', __ACCESS_HASH__: '"unit-hash"' },
+  test: {
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
