@@ -1,0 +1,16 @@
+/**
+ * The cover tab's heading: the curriculum's title, its author and its seat
+ * and date, three empty lines between each pair (four breaks).
+ */
+import { BR, type LineParagraph } from '../../components/text/model';
+
+const GAP = [BR, BR, BR, BR] as const;
+
+export const capaHeading: LineParagraph = [
+  // the last blank of the title is stored and does not show
+  'QUORVEL DE ESTUDOS ONDÁRICOS PARA PRIMEIRA CÂMARA ',
+  ...GAP,
+  'V. M. MOVARA ',
+  ...GAP,
+  'MONASTÉRIO CASTREVO SEDE INTERNACIONAL 27 DE OUTUBRO DE 1995',
+];
