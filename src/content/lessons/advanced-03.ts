@@ -1,0 +1,57 @@
+import { lines } from '../../components/text/model';
+import type { LessonContent } from './types';
+
+const transformacao: LessonContent = {
+  part: 'advanced',
+  number: 3,
+  colorKey: 'transformacao',
+  titleClass: 'alinha',
+  image: 'assets/imgs/7HkN4gO8RTuPagivIdUV_tran2.png',
+  title: 'TRANSFORMAÇÃO DA ENERGIA',
+  variant: 'A',
+  titleSpacer: true,
+  introduction: lines('A energia criadora e a sua transformação.'),
+  teaching: {
+    heading: 'SE DEVE ENSINAR:',
+    paragraphs: [
+      lines(
+        'A origem da energia criadora no ser humano.',
+        'Os três usos que se pode dar a essa energia.',
+        'Como o desperdício da energia enfraquece o corpo e a mente.',
+        'A transformação da energia pela vontade e pela imaginação.',
+        'O papel da respiração consciente nesse trabalho.',
+        'Os frutos da energia transformada na vida diária.',
+      ),
+    ],
+  },
+  practice: {
+    heading: 'PRÁTICA:',
+    paragraphs: [lines('Continuar com a prática da lição anterior.')],
+  },
+  bibliography: lines(
+    '- Mensagem Anual 1969-1970 (A Chama Criadora), Cap. 3: A Energia Criadora',
+    '- Mensagem Anual 1976-1977 (O Fogo Sereno), Cap. 7: O Alquimista Interior',
+    '- Tratado das Águas Vivas. A transmutação das águas',
+    '- O Livro dos Portais, Arcano 6 - A Encruzilhada',
+  ),
+  alert: lines(
+    '- Mensagem Anual 1969-1970 (A Chama Criadora), Cap. 1 a 3;',
+    '- Mensagem Anual 1976-1977 (O Fogo Sereno), Cap. 7;',
+    '- Tratado das Águas Vivas, Cap. 2 - As Águas Superiores;',
+    '- Tratado das Águas Vivas, Cap. 4 - A Transmutação;',
+    '- O Livro dos Portais, Arcano 6 - A Encruzilhada;',
+    '- O Livro dos Portais, Arcano 11 - A Força Domada;',
+    '- Crônicas do Sol Interno, Cap. 16 - O Sol da Meia-Noite;',
+    '- Diálogos da Montanha Clara, Cap. 14 - A Respiração;',
+    '- A Semente e a Estrela, Livro Segundo, Cap. 5;',
+    '- Curso Quorvel, 3ª parte: Lição 3 - A Energia.',
+  ),
+  resources: [
+    { label: 'Bibliografia Extra', icon: 'md-book', action: 'alert' },
+    { label: 'Power Point', icon: 'ios-videocam-outline', address: 'advanced03.powerPoint' },
+    { label: 'Resumo', icon: 'ios-paper-outline', address: 'advanced03.resumo' },
+    { label: 'Aúdio', icon: 'md-musical-notes', address: 'advanced03.audio' },
+  ],
+};
+
+export default transformacao;
