@@ -51,10 +51,9 @@ export async function openApp(o: OpenOptions = {}): Promise<Page> {
   });
   // The sandbox has no outside network; outside addresses must not hang the test.
   await context.route((u) => !u.href.startsWith(url), (r) => r.abort());
-  context.on('page', (p) => {
-    if (!p.url().startsWith(url)) void p.close().catch(() => undefined);
-  });
   const page = await context.newPage();
+  // Outside addresses open in new pages; they cannot load here, so close them.
+  context.on('page', (p) => void p.close().catch(() => undefined));
   const errors: string[] = [];
   const lines: string[] = [];
   consoles.set(page, lines);
