@@ -26,7 +26,7 @@ function videoButton(b: Extract<MaterialBlock, { kind: 'video' }>): TemplateResu
     openAddress(videoAddresses[b.address], 'embed');
   };
   const button = html`<button type="button" class="video-button ${b.outline ? 'video-button-outline' : ''}" @click=${tap}>
-    <span class="color-youtube video-button-icon">${icon('logo-youtube')}</span><span>${b.label}</span>
+    <span class="color-youtube video-button-icon">${icon('logo-youtube')}</span><span class="video-button-label">${b.label}</span>
   </button>`;
   return b.outline ? html`<div class="padding video-block">${button}</div>` : button;
 }
