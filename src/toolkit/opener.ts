@@ -87,7 +87,6 @@ function showViewer(url: string): void {
         title="Vídeo"
         referrerpolicy="no-referrer"
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowfullscreen
       ></iframe>
     </div>`,
     viewerHost,

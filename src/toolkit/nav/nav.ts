@@ -74,6 +74,7 @@ export class NavStack {
       below?.page.pageWillLeave?.();
       this.entries.push(entry);
       this.container.appendChild(entry.el);
+      markShown(cls.selector);
       entry.page.pageLoaded?.();
       if (below) {
         this.options.history?.pushState({ nav: this.entries.length }, '');
@@ -81,6 +82,7 @@ export class NavStack {
         cover(below.el);
       }
       entry.page.pageEntered?.();
+      mark(`entered:${cls.selector}`);
     });
   }
 
@@ -106,8 +108,10 @@ export class NavStack {
       this.entries.push(entry);
       this.container.appendChild(entry.el);
       for (const o of old) o.el.remove();
+      markShown(cls.selector);
       entry.page.pageLoaded?.();
       entry.page.pageEntered?.();
+      mark(`entered:${cls.selector}`);
     });
   }
 
@@ -148,6 +152,16 @@ export class NavStack {
 async function resolve(ref: PageRef): Promise<PageClass> {
   if (!isLazy(ref)) return ref;
   return ref.loaded ?? ref.load();
+}
+
+// Performance marks let a benchmark time pages without hooks of its own.
+function mark(name: string): void {
+  performance.mark?.(name);
+}
+
+function markShown(selector: string): void {
+  mark(`shown:${selector}`);
+  requestAnimationFrame(() => mark(`frame:${selector}`));
 }
 
 function cover(el: HTMLElement): void {

@@ -1,0 +1,143 @@
+// Speed and size on a slow phone: production build, headless chromium with
+// the CPU slowed 4x and a slow mobile network, cold cache. It reports
+// figures beside their budgets; it never fails.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+
+const CODE = process.env.ACCESS_CODE ?? '1234';
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
+execSync('npx vite build', { stdio: 'inherit' });
+const browserPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+const { server, url } = await serve('dist');
+const browser = await chromium.launch({
+  executablePath: browserPath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const rows = [];
+const report = (name, value, unit, budget) => {
+  const ok = budget === undefined ? '' : value <= budget ? 'ok' : 'OVER';
+  rows.push([name, `${Math.round(value * 10) / 10} ${unit}`, budget === undefined ? '' : `${budget} ${unit}`, ok]);
+};
+
+async function slowPage() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  return { context, page, cdp };
+}
+
+const markTime = (page, name) =>
+  page.waitForFunction((n) => performance.getEntriesByName(n).at(-1)?.startTime, name, { timeout: 60_000, polling: 16 }).then((h) => h.jsonValue());
+
+/** Clicks inside the page and returns the click's time on the page's clock. */
+const clickAt = (page, selector) =>
+  page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    const t = performance.now();
+    el.click();
+    return t;
+  }, selector);
+
+const longestSince = async (page, fn) => {
+  await page.evaluate(() => (window.__longest = 0));
+  await fn();
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => window.__longest);
+};
+
+// 1. Cold start to a usable login page, and what it cost.
+{
+  const { context, page, cdp } = await slowPage();
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { wall: e.wallTime * 1000, type: e.type, url: e.request.url }));
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.type = e.type;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.bytes = e.encodedDataLength;
+  });
+  await page.goto(url);
+  const usable = await markTime(page, 'entered:page-login');
+  const usableWall = (await page.evaluate(() => performance.timeOrigin)) + usable;
+  await page.waitForTimeout(4000);
+  const before = [...requests.values()].filter((r) => r.wall <= usableWall);
+  const sum = (t) => before.filter((r) => t.includes(r.type)).reduce((n, r) => n + (r.bytes ?? 0), 0) / 1024;
+  report('login page usable (cold, slow network)', usable, 'ms', 1500);
+  report('script before login usable (compressed)', sum(['Script']), 'KB');
+  report('style before login usable (compressed)', sum(['Stylesheet']), 'KB');
+  report('script + style before login usable', sum(['Script', 'Stylesheet']), 'KB', 50);
+  report('images requested before login usable', sum(['Image']), 'KB');
+  report('document', sum(['Document']), 'KB');
+
+  // 2. "Login" to the home page shown.
+  await page.fill('#password', CODE);
+  const t0 = await clickAt(page, 'page-login .login-button');
+  const home = await markTime(page, 'entered:page-home');
+  report('"Login" to home page shown', home - t0, 'ms', 150);
+
+  // 3. A tab change: tap to the indicator moved, and to the slide settled.
+  await page.waitForTimeout(3000);
+  const t1 = await clickAt(page, '.SwipedTabs-tabs .tab-button:nth-child(4)');
+  const frame = await page.evaluate(() => new Promise((d) => requestAnimationFrame(() => d(performance.now()))));
+  await page.waitForFunction(() => document.querySelector('.slides-track').getAnimations().length === 0, null, { polling: 16 });
+  const settled = await page.evaluate(() => performance.now());
+  report('tab change: tap to first frame', frame - t1, 'ms');
+  report('tab change: tap to slide settled (500 ms slide)', settled - t1, 'ms');
+
+  // 4. A lecture entry to its lesson page's first frame.
+  await page.waitForTimeout(8000); // let the background loading finish, as a reading user would
+  const t2 = await clickAt(page, 'conferencias .item[data-id="22"]');
+  const lesson = await markTime(page, 'frame:page-transformacao');
+  report('lecture tap to lesson page first frame', lesson - t2, 'ms', 100);
+  await context.close();
+}
+
+// 5. The largest study pages: "BIBLIOGRAFIA" to the first screen painted.
+for (const [lecture, selector, name] of [
+  [3, 'page-livrosOndaris', 'basic 01 study page'],
+  [6, 'page-livros-eu-psicologico', 'basic 04 study page'],
+]) {
+  const { context, page } = await slowPage();
+  try {
+  await page.goto(url);
+  await page.evaluate(() => localStorage.setItem('logado', 'true'));
+  await page.reload();
+  await markTime(page, 'entered:page-home');
+  await page.waitForTimeout(12000);
+  await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"]`).click(), lecture);
+  await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.botao'));
+  await page.waitForTimeout(800);
+  let first = 0;
+  const longest = await longestSince(page, async () => {
+    const t = await clickAt(page, '.nav-stack > .page:last-child .botao');
+    first = (await markTime(page, `frame:${selector}`)) - t;
+  });
+  report(`${name}: tap to first screen`, first, 'ms', 150);
+  report(`${name}: longest main-thread task during the push`, longest, 'ms', 100);
+  } catch (e) {
+    rows.push([`${name}`, 'not measured', '', String(e.message).split('\n')[0]]);
+  }
+  await context.close();
+}
+
+await browser.close();
+server.close();
+
+const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));
+console.log(`\n${'figure'.padEnd(width[0])}  ${'value'.padStart(width[1])}  ${'budget'.padStart(width[2])}`);
+for (const r of rows) console.log(`${r[0].padEnd(width[0])}  ${r[1].padStart(width[1])}  ${r[2].padStart(width[2])}  ${r[3]}`);
