@@ -1,0 +1,3 @@
+import { PrimeiraPartePage } from './primeiraparte';
+
+export const PrimeiraPartePageModule = { page: PrimeiraPartePage };

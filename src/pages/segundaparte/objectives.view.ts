@@ -1,0 +1,16 @@
+/** The basic and advanced part pages: image, heading, the part's objectives. Nothing follows the list. */
+import { html } from 'lit-html';
+import type { Page } from '../../toolkit';
+import { pageHeader } from '../../components/header';
+import { inline } from '../../components/text/render';
+import type { ObjectivesPartContent } from '../../content/parts/types';
+
+export const objectivesView = (p: Page, c: ObjectivesPartContent) =>
+  html`${pageHeader(p, { title: [c.header.title], colorKey: c.header.colorKey })}
+    <div class="content parte-content">
+      <img class="imgSegunda" src=${c.image} alt="" width="720" height="300" />
+      <h5>${inline(c.heading)}</h5>
+      <ul class="parte-objetivos">
+        ${c.objectives.map((o) => html`<li><p>${o}</p></li>`)}
+      </ul>
+    </div>`;

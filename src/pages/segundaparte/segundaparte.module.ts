@@ -1,0 +1,3 @@
+import { SegundaPartePage } from './segundaparte';
+
+export const SegundaPartePageModule = { page: SegundaPartePage };

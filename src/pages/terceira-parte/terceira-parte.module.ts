@@ -1,0 +1,3 @@
+import { TerceiraPartePage } from './terceira-parte';
+
+export const TerceiraPartePageModule = { page: TerceiraPartePage };
