@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { accessSetting } from './build/access-code';
 import { contentSecurityPolicy } from './build/csp';
 import { staticAssets } from './build/assets';
+import { studyContent } from './build/study/plugin';
 import { serviceWorker } from './build/service-worker';
 import { videoAddresses } from './src/app/settings/videos';
 
@@ -16,6 +17,7 @@ export default defineConfig({
     __ACCESS_HASH__: JSON.stringify(access.hash),
   },
   plugins: [
+    studyContent(),
     staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
     serviceWorker(),
     {

@@ -1,0 +1,335 @@
+/**
+ * The form check: holds compiled study content to its page's outline and
+ * lists every place where the form differs, in words an editor can follow.
+ */
+import type { StudyBody } from '../../src/components/study/types';
+import type {
+  CountOutline,
+  HeadingOutline,
+  HeadingGen,
+  LineKind,
+  OutlineBlock,
+  PageOutline,
+  ParagraphOutline,
+  SpanOutline,
+} from '../../src/content/study/outlines/form';
+import { collapse, countIn, flatten, headingForm, inScope, paragraphForm, type FlatBlock, type ParagraphForm, type Placed } from './measure';
+
+const genForm: Record<HeadingGen, string> = {
+  title: '\\S(?:.*\\S)?',
+  caps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
+  capsWord: '[\\p{Lu}\\p{M}]+',
+  word: '\\S+',
+  titleCase: '\\p{Lu}\\S*(?: \\p{Lu}\\S*)*',
+  lowerTitle: '\\p{Ll}.*',
+  series: '\\S(?:.*\\S)?',
+  seriesLong: '\\S(?:.*\\S)?',
+  course: '\\S(?:.*\\S)?',
+  author: '\\p{Lu}\\.\\p{Lu}\\. .*\\p{Ll}.*',
+  authorCaps: '\\p{Lu}\\.\\p{Lu}\\. [^\\p{Ll}]+',
+  compoundMinus: '\\S+−\\S+',
+  compoundHyphen: '\\S+-\\S+',
+  zeroTitle: '0.*',
+  twoWords: '\\S+ \\S+',
+  titleArticle: '(?:O|A|Os|As|El|La|Los|Las) .+',
+  abbrev: '\\S*\\.\\S*(?: \\S+)*',
+  name: '\\p{Lu}\\S*',
+  initials: '\\S+',
+};
+
+const kindForm: Record<LineKind, RegExp> = {
+  greeting: /^.{2,60}[,:!]$/u,
+  greeting1: /^\S+[,:!]$/u,
+  greeting2: /^\S+ \S+[,:!]$/u,
+  signature: /^[^.!?]{2,60}$/u,
+  signed: /^.{2,80}$/u,
+  faithful: /^\(.+\)$/u,
+  placeDate: /\d{4}\.?$/u,
+  closing: /^.{2,60}$/u,
+  titles: /^.{2,120}$/u,
+  byline: /^.+: .+$/u,
+  label: /^\S+:$/u,
+  intro: /:$/u,
+  item: /^- /u,
+  question: /\?$/u,
+  noStop: /[^.]$/u,
+  midSentence: /[^.!?:;…]$/u,
+  lowerStart: /^\p{Ll}/u,
+  caps: /^[^\p{Ll}]+$/u,
+  keyDef: /^[\p{Lu}\p{M}]+ = \S/u,
+  threeCaps: /^[^\p{Ll}]+ — [^\p{Ll}]+ — [^\p{Ll}.]+$/u,
+  endsLabel: / \S+:$/u,
+  abbrev2: /[^.\s]\.\.$/u,
+  stopQuestion: /\. \?$/u,
+  footnote: /\p{L}\(\d+\)/u,
+  blankPunct: / [,;:!]/u,
+  commaStop: /,\./u,
+  letterStop: /(^|\s)\p{L}\. \p{Ll}/u,
+  sup: /\p{L}¹/u,
+};
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+interface Para extends Placed {
+  form: ParagraphForm;
+  out: ParagraphOutline;
+}
+
+export function checkForm(body: StudyBody, outline: PageOutline): string[] {
+  const problems: string[] = [];
+  const flat = flatten(body);
+  const expected = outline.blocks as OutlineBlock[];
+  const paras: Para[] = [];
+  const keys = new Map<string, string>();
+  const headingRaw = new Map<string, string>();
+  let n = 0;
+  const where = (b: OutlineBlock) =>
+    'g' in b ? `group ${b.g}${b.s ? `, section ${b.s}` : ''}${b.kind === 'paragraph' && b.p > 1 ? `, paragraph ${b.p}` : ''}` : `block ${n + 1}`;
+
+  for (; n < Math.max(flat.length, expected.length); n++) {
+    const got: FlatBlock | undefined = flat[n];
+    const want = expected[n];
+    if (!got || !want) {
+      problems.push(!got ? `the content ends where ${describe(want)} is expected (${where(want)})` : `block ${n + 1}: ${describeGot(got)} stands after the end of the expected form`);
+      break;
+    }
+    if (!sameKind(got, want)) {
+      problems.push(`${where(want)}: expected ${describe(want)}, found ${describeGot(got)}`);
+      break;
+    }
+    if (want.kind === 'heading' && got.kind === 'heading') checkHeading(got, want.heading, where(want), keys, headingRaw, problems);
+    else if (want.kind === 'paragraph' && got.kind === 'paragraph') {
+      const form = paragraphForm(got.text);
+      paras.push({ g: want.g, s: want.s, p: want.p, form, out: want.para });
+      checkParagraph(form, want.para, where(want), outline.lang, problems);
+    } else if (want.kind === 'spacer' && got.kind === 'spacer') {
+      if (got.width !== want.width || got.height !== want.height) problems.push(`block ${n + 1}: spacer ${got.width ?? '-'}x${got.height}, expected ${want.width ?? '-'}x${want.height}`);
+    } else if (want.kind === 'text' && got.kind === 'text') {
+      if (got.text !== want.text) problems.push(`block ${n + 1}: bare text "${got.text}", expected "${want.text}"`);
+    } else if (want.kind === 'image' && got.kind === 'image') {
+      if (got.src !== want.src || got.cls !== want.cls) problems.push(`block ${n + 1}: image ${got.src} ${got.cls}, expected ${want.src} ${want.cls}`);
+    } else if (want.kind === 'italic' && got.kind === 'italic') {
+      const { blank, depth } = italicBlock(got.content);
+      if (!blank) problems.push(`block ${n + 1}: the italic block should hold only white space`);
+      if (depth !== want.nested) problems.push(`block ${n + 1}: the italic block nests ${depth} italic elements, expected ${want.nested}`);
+    }
+  }
+
+  checkCounts(paras, outline.counts, problems);
+  checkGroups(paras, outline, problems);
+  checkTotals(flat, paras, outline, problems);
+  const feeds = paras.reduce((a, p) => a + p.form.softFeedLines, 0);
+  if (outline.softFeeds.exact && feeds !== outline.softFeeds.n) problems.push(`${feeds} lines hold a stored line feed, expected ${outline.softFeeds.n}`);
+  return problems;
+}
+
+function sameKind(got: FlatBlock, want: OutlineBlock): boolean {
+  if (want.kind === 'heading') return got.kind === 'heading' && got.level === want.heading.level;
+  return got.kind === want.kind;
+}
+
+function describe(b: OutlineBlock): string {
+  switch (b.kind) {
+    case 'heading':
+      return `a level-${b.heading.level} heading`;
+    case 'paragraph':
+      return 'a paragraph';
+    case 'spacer':
+      return `a spacer ${b.width ?? '-'}x${b.height}`;
+    case 'text':
+      return 'a bare text run';
+    case 'image':
+      return 'an image';
+    case 'italic':
+      return 'an italic block';
+    case 'open':
+      return '"@box"';
+    case 'close':
+      return '"@end"';
+  }
+}
+
+function describeGot(b: FlatBlock): string {
+  if (b.kind === 'heading') return `a level-${b.level} heading "${headingForm(b.text).lines.join(' / ')}"`;
+  if (b.kind === 'paragraph') return `a paragraph beginning "${collapse(paragraphForm(b.text).shown[0] ?? '').slice(0, 40)}"`;
+  return describe(b as OutlineBlock);
+}
+
+function italicBlock(content: readonly import('../../src/components/text/model').Inline[]): { blank: boolean; depth: number } {
+  let blank = true;
+  let depth = 1;
+  const walk = (xs: typeof content, d: number) => {
+    for (const x of xs) {
+      if (typeof x === 'string') {
+        if (x.trim()) blank = false;
+      } else if ('em' in x) {
+        depth = Math.max(depth, d + 1);
+        walk(x.content, d + 1);
+      } else blank = false;
+    }
+  };
+  walk(content, 1);
+  return { blank, depth };
+}
+
+function checkHeading(
+  got: { text: import('../../src/components/text/model').LineParagraph; style?: string },
+  want: HeadingOutline,
+  at: string,
+  keys: Map<string, string>,
+  raws: Map<string, string>,
+  problems: string[],
+): void {
+  const { lines, raw } = headingForm(got.text);
+  const label = `${at}, heading "${lines.join(' / ')}"`;
+  if (got.text.some((x) => typeof x === 'object' && !('br' in x))) problems.push(`${label}: a heading holds plain text only`);
+  if ((got.style ?? null) !== (want.style ?? null)) problems.push(`${label}: style ${JSON.stringify(got.style ?? null)}, expected ${JSON.stringify(want.style ?? null)}`);
+  if (want.leadingBlank ? !/^ \S/.test(raw) : /^\s/.test(raw)) problems.push(`${label}: ${want.leadingBlank ? 'should be stored with one leading blank' : 'is stored with a leading blank'}`);
+  if (/\s$/.test(raw)) problems.push(`${label}: is stored with a trailing blank`);
+  if (want.sameAs !== undefined) {
+    const other = raws.get(want.sameAs);
+    if (other !== raw) problems.push(`${label}: should read exactly as the heading "${other}"`);
+  }
+  if (want.key) raws.set(want.key, raw);
+  if (lines.length !== want.lines.length) {
+    problems.push(`${label}: ${lines.length} lines, expected ${want.lines.length}`);
+    return;
+  }
+  want.lines.forEach((parts, k) => {
+    const names: string[] = [];
+    const re = parts
+      .map((part) => {
+        if (typeof part === 'string') return escapeRe(part);
+        if ('same' in part) {
+          const v = keys.get(part.same);
+          return v === undefined ? '(?!)' : escapeRe(v);
+        }
+        if (part.key) {
+          names.push(part.key);
+          return `(${genForm[part.gen]})`;
+        }
+        return `(?:${genForm[part.gen]})`;
+      })
+      .join('');
+    const m = new RegExp(`^${re}$`, 'u').exec(lines[k]);
+    if (!m) {
+      const literal = parts.filter((p): p is string => typeof p === 'string');
+      problems.push(`${label}: line ${k + 1} does not have the expected form${literal.length ? ` (with ${literal.map((l) => JSON.stringify(l)).join(', ')})` : ''}`);
+      return;
+    }
+    names.forEach((name, j) => keys.set(name, m[j + 1]));
+  });
+  if (want.match && !want.match.test(lines.join('\n'))) problems.push(`${label}: does not have the form ${want.match}`);
+}
+
+function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pageLang: string, problems: string[]): void {
+  const say = (s: string) => problems.push(`${at}: ${s}`);
+  if (f.lines !== want.lines) say(`${f.lines} lines, expected ${want.lines}`);
+  if (f.leadingBreak !== !!want.leadingBreak) say(want.leadingBreak ? 'should begin with a line break' : 'begins with a line break');
+  if (f.closingBreak !== !!want.closingBreak) say(want.closingBreak ? 'should end with a line break' : 'ends with a line break');
+  const empty = [...(want.leadingBreak ? [1] : []), ...(want.empty ?? [])].sort((a, b) => a - b);
+  if (f.emptyShown.join() !== empty.join()) say(`empty lines ${f.emptyShown.join(', ') || 'none'}, expected ${empty.join(', ') || 'none'}`);
+  const tolerance = want.exactSize ? 0 : want.size * 0.05;
+  if (Math.abs(f.size - want.size) > tolerance) say(`size ${f.size}, expected ${want.exactSize ? '' : 'about '}${want.size}`);
+  const upper = want.upperBreaks ?? [];
+  if (f.upperBreaks.join() !== upper.join()) say(`upper-case breaks before lines ${f.upperBreaks.join(', ') || 'none'}, expected ${upper.join(', ') || 'none'}`);
+  const lang = want.lang ?? pageLang;
+  if (f.lang !== lang) say(`reads as ${f.lang}, expected ${lang}`);
+  checkSpans(f, want.spans ?? [], say);
+  for (const form of want.forms ?? []) {
+    const text = f.shown[form.line - 1];
+    const ln = `line ${form.line}`;
+    if (text === undefined) {
+      say(`${ln} is missing`);
+      continue;
+    }
+    if (form.begin !== undefined && !text.startsWith(form.begin)) say(`${ln} should begin with ${JSON.stringify(form.begin)}: "${text.slice(0, 40)}"`);
+    if (form.end !== undefined && !text.endsWith(form.end)) say(`${ln} should end with ${JSON.stringify(form.end)}: "…${text.slice(-40)}"`);
+    if (form.has !== undefined && !text.includes(form.has)) say(`${ln} should hold ${JSON.stringify(form.has)}`);
+    if (form.text !== undefined && text !== form.text) say(`${ln} should read ${JSON.stringify(form.text)}`);
+    if (form.match && !form.match.test(text)) say(`${ln} does not have the form ${form.match}: "${text.slice(0, 60)}"`);
+    if (form.kind && !kindForm[form.kind].test(text)) say(`${ln} is not of the form "${form.kind}" (${kindForm[form.kind]}): "${text.slice(0, 60)}"`);
+  }
+}
+
+function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: string) => void): void {
+  if (f.spans.length !== want.length) {
+    say(`${f.spans.length} spans (${f.spans.map((s) => `${s.em} ${s.from}-${s.to}`).join(', ') || 'none'}), expected ${want.length}`);
+    return;
+  }
+  want.forEach((w, k) => {
+    const s = f.spans[k];
+    const label = `span ${k + 1} (${w.em}, line ${w.from}${w.to && w.to !== w.from ? `-${w.to}` : ''})`;
+    if (s.em !== w.em) say(`${label} is ${s.em}`);
+    if (s.from !== w.from || s.to !== (w.to ?? w.from)) say(`${label} covers lines ${s.from}-${s.to}`);
+    if (w.at && s.at !== w.at) say(`${label} stands "${s.at}" on its lines, expected "${w.at}"`);
+    if ((s.depth ?? 0) !== (w.depth ?? 0)) say(`${label} nests at depth ${s.depth}, expected ${w.depth ?? 0}`);
+    if (w.lead !== undefined && !s.before.endsWith(w.lead)) say(`${label}: the text before it should end with ${JSON.stringify(w.lead)}`);
+    if (w.glued !== undefined && (s.glued ?? false) !== w.glued) say(`${label}: ${w.glued ? 'a word should follow it with no blank' : 'a blank should follow it'}`);
+    if (s.endsWithBreak !== !!w.endsWithBreak) say(`${label}: ${w.endsWithBreak ? 'the break after its last line should lie inside it' : 'holds the break after its last line'}`);
+    const text = collapse(s.text) + (/[ \t]$/.test(s.text) && !s.endsWithBreak ? ' ' : '');
+    if (w.open !== undefined && !text.startsWith(w.open)) say(`${label} should begin with ${JSON.stringify(w.open)}: "${text.slice(0, 30)}"`);
+    if (w.close !== undefined && !text.endsWith(w.close)) say(`${label} should end with ${JSON.stringify(w.close)}: "…${text.slice(-30)}"`);
+    if (w.text !== undefined && text !== w.text) say(`${label} should read ${JSON.stringify(w.text)}: "${text}"`);
+    if (w.match && !w.match.test(text)) say(`${label} does not have the form ${w.match}: "${text.slice(0, 60)}"`);
+  });
+}
+
+function checkCounts(paras: Para[], counts: readonly CountOutline[], problems: string[]): void {
+  for (const c of counts) {
+    let got = 0;
+    for (const p of paras) {
+      if (!inScope(c, p)) continue;
+      got += countIn(c.line !== undefined ? p.form.shown[c.line - 1] ?? '' : p.form.shown.join('\n'), c);
+    }
+    if (got !== c.n) {
+      const scope = [c.g !== undefined && `group ${c.g}`, c.s !== undefined && `section ${c.s}`, c.p !== undefined && `paragraph ${c.p}`, c.line !== undefined && `line ${c.line}`]
+        .filter(Boolean)
+        .join(', ');
+      problems.push(`${scope || 'the page'}: ${got} × ${JSON.stringify(c.what)}${c.form ? ` (${c.form})` : ''}, expected ${c.n}`);
+    }
+  }
+}
+
+const spanCount = (ps: Para[], em: string) => ps.reduce((a, p) => a + p.form.spans.filter((s) => s.em === em).length, 0);
+
+function checkGroups(paras: Para[], outline: PageOutline, problems: string[]): void {
+  for (const g of outline.groups) {
+    const ps = paras.filter((p) => p.g === g.g);
+    const say = (s: string) => problems.push(`group ${g.g}: ${s}`);
+    const lines = ps.reduce((a, p) => a + p.form.lines, 0);
+    if (g.lines !== undefined && lines !== g.lines) say(`${lines} lines, expected ${g.lines}`);
+    const size = ps.reduce((a, p) => a + p.form.size, 0);
+    if (g.size !== undefined && Math.abs(size - g.size) > g.size * 0.05) say(`size ${size}, expected about ${g.size}`);
+    for (const em of ['italic', 'bold', 'strong'] as const) {
+      const want = g[em];
+      const got = spanCount(ps, em === 'italic' ? 'i' : em === 'bold' ? 'b' : 'strong');
+      if (want !== undefined && got !== want) say(`${got} ${em} spans, expected ${want}`);
+    }
+    if (g.lang && ps.some((p) => p.form.lang !== g.lang)) say(`should read as ${g.lang}`);
+  }
+}
+
+function checkTotals(flat: FlatBlock[], paras: Para[], outline: PageOutline, problems: string[]): void {
+  const t = outline.totals;
+  const say = (s: string) => problems.push(`page: ${s}`);
+  const level = (l: number) => flat.filter((b) => b.kind === 'heading' && b.level === l).length;
+  const figures: [string, number, number | undefined][] = [
+    ['level-4 headings', level(4), t.h4],
+    ['level-5 headings', level(5), t.h5],
+    ['level-6 headings', level(6), t.h6],
+    ['paragraphs', paras.length, t.paragraphs],
+    ['lines', paras.reduce((a, p) => a + p.form.lines, 0), t.lines],
+    ['line breaks', paras.reduce((a, p) => a + p.form.breaks, 0), t.breaks],
+    ['empty lines', paras.reduce((a, p) => a + p.form.emptyShown.length, 0), t.emptyLines],
+    ['italic spans', spanCount(paras, 'i'), t.italic],
+    ['bold spans', spanCount(paras, 'b'), t.bold],
+    ['strong spans', spanCount(paras, 'strong'), t.strong],
+    ['bare text runs', flat.filter((b) => b.kind === 'text').length, t.bare ?? 0],
+  ];
+  for (const [name, got, want] of figures) if (want !== undefined && got !== want) say(`${got} ${name}, expected ${want}`);
+  const size = paras.reduce((a, p) => a + p.form.size, 0);
+  if (Math.abs(size - t.size) > t.size * 0.05) say(`size ${size}, expected about ${t.size}`);
+  const spacers = flat.filter((b) => b.kind === 'spacer').map((b) => (b as { height: number }).height);
+  if (spacers.join() !== t.spacers.join()) say(`spacers ${spacers.join(', ')}, expected ${t.spacers.join(', ')}`);
+}

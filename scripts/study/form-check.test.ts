@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { compileStudy } from '../../build/study/markup';
+import { outlines } from '../../src/content/study/outlines';
+import { checkForm } from './check';
+import { generatePage } from './generate';
+
+const dir = new URL('../../src/content/study/', import.meta.url);
+const read = (file: string) => readFileSync(new URL(`${file}.txt`, dir), 'utf8');
+
+describe('every content file has the form its outline gives', () => {
+  it.each(outlines.map((o) => [o.file, o] as const))('%s', (file, outline) => {
+    expect(checkForm(compileStudy(read(file), `${file}.txt`), outline)).toEqual([]);
+  });
+
+  it('has an outline for every content file', () => {
+    const files = readdirSync(dir).filter((f) => f.endsWith('.txt')).map((f) => f.slice(0, -4));
+    expect(files.sort()).toEqual(outlines.map((o) => o.file).sort());
+  });
+});
+
+describe('the form check catches a broken form', () => {
+  const file = 'livros-mundorelacoes';
+  const outline = outlines.find((o) => o.file === file)!;
+  const text = read(file);
+  const lines = text.split('\n');
+  const firstPara = lines.findIndex((l, k) => k > 1 && !/^[#@-]/.test(l));
+
+  it.each<[string, () => string, RegExp]>([
+    ['a changed heading prefix', () => text.replace('##### Cap. 20 – ', '##### Cap. 20 - '), /heading .*line 1 does not have the expected form/],
+    ['two lines run together', () => [...lines.slice(0, firstPara), lines[firstPara] + ' ' + lines[firstPara + 1], ...lines.slice(firstPara + 2)].join('\n'), /30 lines, expected 31/],
+    ['an empty line', () => [...lines.slice(0, firstPara + 1), '', ...lines.slice(firstPara + 1)].join('\n'), /empty lines 2, expected none/],
+    [
+      'a span that moved a line up',
+      () => {
+        const k = lines.findIndex((l) => l.startsWith('{i}'));
+        const moved = [...lines];
+        moved[k] = moved[k].replace('{i}', '').replace('{/i}', '');
+        moved[k - 1] = `{i}${moved[k - 1]}{/i}`;
+        return moved.join('\n');
+      },
+      /span 1 \(i, line 27\) covers lines 26-26/,
+    ],
+    ['a closing spacer of the wrong height', () => text.replace(/---- 300x12\n$/, '---- 300x15\n'), /spacers 17, 15, expected 17, 12/],
+    ['a lost quotation mark', () => text.replace('“', ''), /3 × "“", expected 4/],
+    ['a closing line break', () => text.replace(/(\n---- 300x12)/, '{br}$1'), /ends with a line break/],
+    ['a heading turned into bare text', () => text.replace('##### Cap. 23', '@text Cap. 23'), /expected a level-5 heading, found a bare text run/],
+  ])('%s', (_name, edit, problem) => {
+    const problems = checkForm(compileStudy(edit(), `${file}.txt`), outline);
+    expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('the generator', () => {
+  it('writes the same text from the same outline', () => {
+    const o = outlines.find((x) => x.file === 'livros-caminhovida')!;
+    expect(generatePage(o)).toBe(generatePage(o));
+  });
+});

@@ -1,0 +1,197 @@
+/**
+ * Reads the form of compiled study content the way a reader counts it:
+ * lines, empty lines, sizes, where each span begins and ends, signs.
+ */
+import { isBreak, isSpan, type Inline, type LineParagraph } from '../../src/components/text/model';
+import { lineTexts } from '../../src/components/text/lines';
+import type { StudyBlock, StudyBreak } from '../../src/components/study/types';
+import type { CountOutline, Em, Lang, SpanAt } from '../../src/content/study/outlines/form';
+
+export interface SpanInfo {
+  em: Em;
+  depth: number;
+  from: number;
+  to: number;
+  at: SpanAt;
+  /** Visible text before it on its first line. */
+  before: string;
+  /** True: a word follows with no blank; false: a blank follows; null: nothing follows on the line. */
+  glued: boolean | null;
+  endsWithBreak: boolean;
+  /** Its stored text, breaks as line feeds. */
+  text: string;
+}
+
+export interface ParagraphForm {
+  lines: number;
+  breaks: number;
+  shown: string[];
+  emptyShown: number[];
+  leadingBreak: boolean;
+  closingBreak: boolean;
+  size: number;
+  spans: SpanInfo[];
+  upperBreaks: number[];
+  softFeedLines: number;
+  lang: Lang;
+}
+
+type Tok =
+  | { t: 'text'; s: string; line: number }
+  | { t: 'br'; upper: boolean; line: number }
+  | { t: 'open'; id: number; line: number }
+  | { t: 'close'; id: number; line: number };
+
+const WS = /^[ \t\n\r\f]*$/;
+
+export function collapse(s: string): string {
+  return s.replace(/[ \t\n\r\f]+/g, ' ').trim();
+}
+
+export function paragraphForm(p: LineParagraph): ParagraphForm {
+  const toks: Tok[] = [];
+  const ems: { em: Em; depth: number }[] = [];
+  let line = 1;
+  const walk = (items: readonly Inline[], depth: number) => {
+    for (const x of items) {
+      if (typeof x === 'string') toks.push({ t: 'text', s: x, line });
+      else if (isBreak(x)) {
+        line++;
+        toks.push({ t: 'br', upper: !!(x as StudyBreak).upper, line });
+      } else if (isSpan(x)) {
+        const id = ems.length;
+        ems.push({ em: x.em as Em, depth });
+        toks.push({ t: 'open', id, line });
+        walk(x.content, depth + 1);
+        toks.push({ t: 'close', id, line });
+      }
+    }
+  };
+  walk(p, 0);
+  const breaks = toks.filter((t) => t.t === 'br').length;
+
+  const spans: SpanInfo[] = ems.map(({ em, depth }, id) => {
+    const a = toks.findIndex((t) => t.t === 'open' && t.id === id);
+    const z = toks.findIndex((t) => t.t === 'close' && t.id === id);
+    const inner = toks.slice(a + 1, z);
+    const text = inner.map((t) => (t.t === 'text' ? t.s : t.t === 'br' ? '\n' : '')).join('');
+    const visible = inner.filter((t) => t.t === 'text' && !WS.test(t.s));
+    const from = visible.length ? visible[0].line : toks[a].line;
+    const to = visible.length ? visible[visible.length - 1].line : toks[z].line;
+    let lastVisible = -1;
+    let lastBreak = -1;
+    inner.forEach((t, k) => {
+      if (t.t === 'text' && !WS.test(t.s)) lastVisible = k;
+      if (t.t === 'br') lastBreak = k;
+    });
+    const endsWithBreak = lastBreak > lastVisible;
+    // Visible text on the first line before the span.
+    let before = '';
+    for (let k = a - 1; k >= 0 && toks[k].t !== 'br'; k--) {
+      const t = toks[k];
+      if (t.t === 'text') before = t.s + before;
+    }
+    // What follows it on its last line.
+    let after = '';
+    if (!endsWithBreak) for (let k = z + 1; k < toks.length && toks[k].t !== 'br'; k++) {
+      const t = toks[k];
+      if (t.t === 'text') after += t.s;
+    }
+    // A span opened just before a break begins the next line.
+    const startsLine = toks[a].line !== from || WS.test(before);
+    const endsLine = endsWithBreak || WS.test(after);
+    const at: SpanAt = startsLine ? (endsLine ? 'whole' : 'start') : endsLine ? 'end' : 'inside';
+    const glued = endsLine ? null : !/^[ \t\n\r\f]/.test(after) && !/[ \t\n\r\f]$/.test(text);
+    return { em, depth, from, to, at, before: collapse(before), glued, endsWithBreak, text };
+  });
+
+  const shown = lineTexts(p);
+  const first = toks.find((t) => (t.t === 'text' && !WS.test(t.s)) || t.t === 'br');
+  const leadingBreak = !!first && first.t === 'br';
+  let closingBreak = false;
+  for (let k = toks.length - 1; k >= 0; k--) {
+    const t = toks[k];
+    if (t.t === 'text' && !WS.test(t.s)) break;
+    if (t.t === 'br') {
+      closingBreak = true;
+      break;
+    }
+  }
+  const emptyShown = shown.flatMap((s, k) => (s === '' ? [k + 1] : []));
+  const upperBreaks = toks.flatMap((t) => (t.t === 'br' && t.upper ? [t.line] : []));
+  const feedLines = new Set(toks.flatMap((t) => (t.t === 'text' && t.s.includes('\n') ? [t.line] : [])));
+  const flat = toks.map((t) => (t.t === 'text' ? t.s : t.t === 'br' ? ' ' : '')).join('');
+  return {
+    lines: breaks + 1,
+    breaks,
+    shown,
+    emptyShown,
+    leadingBreak,
+    closingBreak,
+    size: collapse(flat).length,
+    spans,
+    upperBreaks,
+    softFeedLines: feedLines.size,
+    lang: detectLang(flat),
+  };
+}
+
+const esWords = new Set(['el', 'los', 'las', 'y', 'del', 'una', 'es', 'muy', 'pero', 'su', 'sus', 'al', 'lo', 'con', 'sin', 'cuando']);
+const ptWords = new Set(['o', 'os', 'as', 'e', 'do', 'da', 'dos', 'das', 'não', 'uma', 'é', 'no', 'na', 'ao', 'com', 'sem', 'quando']);
+
+/** Portuguese or Spanish, by their most frequent small words. */
+export function detectLang(text: string): Lang {
+  let es = 0;
+  let pt = 0;
+  for (const w of text.toLowerCase().split(/[^\p{L}]+/u)) {
+    if (esWords.has(w) && !ptWords.has(w)) es++;
+    if (ptWords.has(w) && !esWords.has(w)) pt++;
+  }
+  return es > pt ? 'es' : 'pt';
+}
+
+/** The plain shown lines of a heading and its stored text. */
+export function headingForm(text: LineParagraph): { lines: string[]; raw: string } {
+  const raw = text.map((x) => (typeof x === 'string' ? x : isBreak(x) ? '\n' : '')).join('');
+  return { lines: lineTexts(text), raw };
+}
+
+/** A flat view of the blocks, containers as open and close marks. */
+export type FlatBlock = Exclude<StudyBlock, { kind: 'container' }> | { kind: 'open' } | { kind: 'close' };
+export function flatten(blocks: readonly StudyBlock[], out: FlatBlock[] = []): FlatBlock[] {
+  for (const b of blocks) {
+    if (b.kind === 'container') {
+      out.push({ kind: 'open' });
+      flatten(b.blocks, out);
+      out.push({ kind: 'close' });
+    } else out.push(b);
+  }
+  return out;
+}
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** How many times a count's text (in its form) stands in `text`. */
+export function countIn(text: string, c: Pick<CountOutline, 'what' | 'form'>): number {
+  const w = escapeRe(c.form === 'dash' ? c.what.trim() : c.what);
+  let re: RegExp;
+  if (c.form === 'years') re = new RegExp(`\\d{4}${w}\\d{4}`, 'g');
+  else if (c.form === 'word') re = new RegExp(`(?<=\\S)${w}(?=\\S)`, 'g');
+  else if (c.form === 'dash') re = new RegExp(` ${w} `, 'g');
+  else re = new RegExp(w, 'g');
+  return text.match(re)?.length ?? 0;
+}
+
+export interface Placed {
+  g: number;
+  s?: number;
+  p: number;
+}
+
+const inList = (v: number | undefined, want: number | readonly number[] | undefined) =>
+  want === undefined || (v !== undefined && (typeof want === 'number' ? v === want : want.includes(v)));
+
+/** Whether a paragraph (and, for line counts, one of its lines) lies in a count's scope. */
+export function inScope(c: CountOutline, at: Placed, line?: number): boolean {
+  return inList(at.g, c.g) && inList(at.s, c.s) && (c.p === undefined || c.p === at.p) && (c.line === undefined || line === undefined || c.line === line);
+}

@@ -1,0 +1,21 @@
+/** Every study page with content, by its content file's name. */
+import type { PageOutline } from './form';
+import livrosOndaris from './livrosOndaris';
+import livrosPersonalidade from './livros-personalidade';
+import livrosDespertar from './livros-despertar';
+import livrosEuPsicologico from './livros-eu-psicologico';
+import livrosLuzCalorSom from './livros-luz-calor-som';
+import livrosMaqhumana from './livros-maqhumana';
+import livrosMundorelacoes from './livros-mundorelacoes';
+import livrosCaminhovida from './livros-caminhovida';
+
+export const outlines: readonly PageOutline[] = [
+  livrosOndaris,
+  livrosPersonalidade,
+  livrosDespertar,
+  livrosEuPsicologico,
+  livrosLuzCalorSom,
+  livrosMaqhumana,
+  livrosMundorelacoes,
+  livrosCaminhovida,
+];

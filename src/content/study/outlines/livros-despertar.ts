@@ -1,0 +1,168 @@
+// Basic lesson 03: six groups (groups 1 and 2 under one heading), 24 sections.
+import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+
+const topic = [gen('title')];
+const b = new PageBuilder();
+
+b.book({ lines: [[gen('titleArticle')]], key: 'main' });
+const g1: [number, number][] = [
+  [3, 300],
+  [13, 1000],
+  [12, 1400],
+  [28, 2800],
+  [10, 1100],
+  [9, 1100],
+  [4, 400],
+  [31, 3500],
+  [12, 1300],
+];
+g1.forEach(([lines, size], n) => {
+  if (n === 0) b.section(['Cap. 16: ', gen('title')]);
+  else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('title')]);
+  else b.section(topic);
+  b.para({ lines, size });
+});
+b.spacer(17);
+
+b.book({ lines: [[gen('titleArticle')]], sameAs: 'main' });
+const g2: ParagraphOutline[] = [
+  {
+    lines: 13,
+    size: 1200,
+    spans: [
+      { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '".' },
+      { em: 'i', from: 8, at: 'whole', open: '"', match: /^"[^"]*$/ },
+    ],
+  },
+  { lines: 4, size: 300 },
+  { lines: 14, size: 900 },
+  { lines: 4, size: 400 },
+  { lines: 8, size: 700 },
+  { lines: 7, size: 1400 },
+  { lines: 13, size: 1100, forms: [{ line: 3, kind: 'stopQuestion' }] },
+  { lines: 15, size: 2600 },
+  {
+    lines: 10,
+    size: 1400,
+    spans: [
+      { em: 'i', from: 5, at: 'inside', glued: true, match: /^"[^"]+", "[^"]+", "[^"]+",$/, write: { text: '"Calma sempre", "Atenção agora", "Vontade firme",' } },
+      { em: 'i', from: 8, at: 'end', match: /^"[^"]+"[^"]*"[^"]+"\.$/, write: { text: '"o passo firme" e "o olhar atento".' } },
+    ],
+  },
+  { lines: 9, size: 800 },
+  { lines: 4, size: 500 },
+];
+g2.forEach((p, n) => {
+  b.section(n === 0 ? ['Cap. 18: ', gen('title')] : topic);
+  b.para(p);
+});
+b.spacer(17);
+
+b.book([gen('series'), ' 68-69 (', gen('title'), ')']);
+b.section(['Cap. 45: ', gen('title')]);
+b.para({ lines: 49, size: 6800 });
+b.spacer(17);
+
+b.book([gen('series'), ' 69-70']);
+b.section(['Cap. 3: ', gen('title')]);
+b.para({ lines: 103, size: 10600, spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }] });
+b.spacer(17);
+
+// A lecture with questions from the audience: the questions bold, answers opened by the speaker's initials.
+const speech = (from: number, at: 'whole' | 'end' | 'inside', glued?: boolean) =>
+  ({ em: 'i' as const, from, at, open: '“', match: /^“[^]*”[.,!?]?$/, write: { close: glued ? '”' : '”.' }, ...(glued ? { glued } : {}) });
+const question = (from: number, to = from) => ({ em: 'b' as const, from, to, at: 'whole' as const, open: 'P. – ', close: '?' });
+const answer = (line: number) => ({ line, match: /^\p{Lu}\.\p{Lu}\. – /u, prefix: 'M.T. – ' });
+b.book([gen('title')]);
+b.section(['Cap.25: ', gen('lowerTitle')]);
+b.para({
+  lines: 180,
+  size: 24000,
+  spans: [
+    speech(38, 'whole'),
+    speech(84, 'end'),
+    speech(87, 'end'),
+    speech(94, 'inside', true),
+    speech(94, 'end'),
+    speech(100, 'end'),
+    speech(101, 'inside', true),
+    speech(101, 'end'),
+    question(106),
+    question(121, 122),
+    question(124),
+    question(138),
+    question(146),
+    question(171),
+  ],
+  forms: [
+    { line: 57, match: /^\S+ – /u, prefix: 'Atenção – ' },
+    { line: 59, match: /^\S+ − /u, prefix: 'Vontade − ' },
+    { line: 61, match: /^\S+\. − /u, prefix: 'Serenidade. − ' },
+    { line: 63, end: '”' },
+    answer(107),
+    answer(123),
+    answer(125),
+    answer(147),
+    answer(172),
+  ],
+});
+b.spacer(17);
+
+b.book([gen('course'), ' (', gen('authorCaps'), ')']);
+b.section(['Segunda parte; lição 5: ', gen('title')]);
+b.para({
+  lines: 16,
+  size: 2400,
+  forms: [
+    { line: 11, kind: 'endsLabel' },
+    { line: 12, kind: 'intro' },
+    { line: 13, kind: 'item' },
+    { line: 14, kind: 'item' },
+    { line: 15, kind: 'item' },
+    { line: 16, kind: 'item' },
+  ],
+});
+b.spacer(15);
+
+const outline: PageOutline = {
+  file: 'livros-despertar',
+  seed: 303,
+  lang: 'pt',
+  blocks: b.blocks,
+  counts: [
+    // 144 minus signs in all, one of them in the heading of section 4 of group 1.
+    { g: [1, 2, 3, 5], what: '−', n: 143 },
+    { g: [4, 6], what: '−', n: 0 },
+    { g: 3, what: '−', form: 'years', n: 1 },
+    { g: 2, s: 6, line: 5, what: ' − ', n: 2 },
+    { g: 2, s: 11, line: 1, what: ' − ', n: 1 },
+    { g: 1, s: 4, line: 3, what: '-', form: 'word', n: 1 },
+    { g: 2, what: '"', n: 17 },
+    { g: 2, s: 1, what: '"', n: 3 },
+    { g: 2, s: 6, what: '"', n: 2 },
+    { g: 2, s: 9, what: '"', n: 10 },
+    { g: 2, s: 10, what: '"', n: 2 },
+    { g: [1, 3, 4, 5, 6], what: '"', n: 0 },
+    { what: "'", n: 1 },
+    { g: 2, s: 3, what: "'", n: 1 },
+    { g: 4, what: '“', n: 2 },
+    { g: 4, what: '”', n: 2 },
+    { g: 5, what: '“', n: 10 },
+    { g: 5, what: '”', n: 11 },
+    { g: [1, 2, 3, 6], what: '“', n: 0 },
+    { g: [1, 2, 3, 6], what: '”', n: 0 },
+    { g: 3, what: '…', n: 5 },
+    { g: [1, 2, 4, 5, 6], what: '…', n: 0 },
+  ],
+  groups: [
+    { g: 1, lines: 122, size: 12800, italic: 0 },
+    { g: 2, lines: 101, size: 11300, italic: 4 },
+    { g: 3, lines: 49, size: 6800, italic: 0 },
+    { g: 4, lines: 103, size: 10600, italic: 1 },
+    { g: 5, lines: 180, size: 24000, italic: 8, bold: 6 },
+    { g: 6, lines: 16, size: 2400, italic: 0 },
+  ],
+  totals: { h4: 6, h5: 24, h6: 0, paragraphs: 24, lines: 571, breaks: 547, emptyLines: 0, size: 67900, italic: 13, bold: 6, strong: 0, spacers: [17, 17, 17, 17, 17, 15] },
+  softFeeds: { n: 83, exact: true },
+};
+export default outline;
