@@ -483,8 +483,8 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     const order = parts.map((_, k) => k).sort(() => r.next() - 0.5);
     for (const k of order) {
       const room = target - len();
-      if (room < 3) break;
-      const fit = pool.filter((x) => x.length <= room);
+      if (room < (pool === tiny ? 5 : 3)) break;
+      const fit = pool.filter((x) => x.length <= room && !parts[k].includes(x.trim()));
       if (!fit.length || !open(parts[k]) || tinied.has(parts[k])) continue;
       const longest = Math.max(...fit.map((x) => x.length));
       const pad = r.pick(fit.filter((x) => x.length >= longest - 4));

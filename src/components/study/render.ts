@@ -1,0 +1,222 @@
+/**
+ * Builds a study body straight into the DOM from its compiled blocks: text
+ * nodes, `<br>`, `<i>`, `<b>`, `<strong>`, never markup parsing. Pages run
+ * to 170,000 characters, so the first screenful is built at once and the
+ * rest in short slices; each book group and section skips layout while it
+ * is off screen (`content-visibility`), which keeps every task short.
+ *
+ * The body element reports its progress in `data-study`: "first" once the
+ * first screenful stands, "complete" once every block does (with the
+ * performance mark `study-complete:<page tag>`).
+ */
+import { isBreak, isSpan, type Inline } from '../text/model';
+import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
+
+const tags = { i: 'i', b: 'b', strong: 'strong', u: 'u' } as const;
+
+/** Appends inline content: a break element that breaks nothing adds nothing. */
+export function appendInline(parent: Node, items: readonly Inline[]): void {
+  for (const x of items) {
+    if (typeof x === 'string') parent.appendChild(document.createTextNode(x));
+    else if (isBreak(x)) parent.appendChild(document.createElement('br'));
+    else if (isSpan(x)) {
+      const el = document.createElement(tags[x.em]);
+      appendInline(el, x.content);
+      parent.appendChild(el);
+    }
+  }
+}
+
+function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElement {
+  switch (b.kind) {
+    case 'heading': {
+      const el = document.createElement(`h${b.level}`);
+      if (b.style) el.className = headingStyleClass[b.style];
+      appendInline(el, b.text);
+      return el;
+    }
+    case 'paragraph': {
+      const el = document.createElement('p');
+      appendInline(el, b.text);
+      return el;
+    }
+    case 'spacer': {
+      const el = document.createElement('div');
+      el.className = `spacer${b.width ? ` spacer-w${b.width}` : ''} spacer-h${b.height}`;
+      el.setAttribute('aria-hidden', 'true');
+      return el;
+    }
+    case 'text': {
+      const el = document.createElement('div');
+      el.className = 'study-text';
+      el.textContent = b.text;
+      return el;
+    }
+    case 'image': {
+      const el = document.createElement('img');
+      el.src = b.src;
+      el.className = b.cls;
+      el.alt = '';
+      return el;
+    }
+    case 'italic': {
+      const el = document.createElement('i');
+      el.className = 'study-italic';
+      appendInline(el, b.content);
+      return el;
+    }
+  }
+}
+
+/** Characters a block shows, to size its wrapper before it is laid out. */
+function weight(b: StudyBlock): number {
+  if (b.kind === 'paragraph' || b.kind === 'heading') {
+    let n = 0;
+    for (const x of b.text) n += typeof x === 'string' ? x.length : isBreak(x) ? 40 : 20;
+    return n;
+  }
+  if (b.kind === 'container') return b.blocks.reduce((a, c) => a + weight(c), 0);
+  return 40;
+}
+
+/**
+ * Where blocks go at one container depth: a book heading opens a group, a
+ * section heading a section in it. A container gets an element of its own
+ * that holds its children and nothing else.
+ */
+interface Cursor {
+  /** The element blocks go into at this container depth. */
+  base: HTMLElement;
+  group: HTMLElement | null;
+  section: HTMLElement | null;
+}
+
+function* steps(blocks: readonly StudyBlock[]): Generator<{ block: StudyBlock | null; open?: true; close?: true }> {
+  for (const b of blocks) {
+    if (b.kind === 'container') {
+      yield { block: b, open: true };
+      yield* steps(b.blocks);
+      yield { block: null, close: true };
+    } else yield { block: b };
+  }
+}
+
+// Rough height per character and per line at the reading size on a phone.
+const PX_PER_CHAR = 0.62;
+const sized = new WeakMap<HTMLElement, number>();
+function grow(el: HTMLElement | null, by: number): void {
+  if (!el) return;
+  const h = (sized.get(el) ?? 0) + by;
+  sized.set(el, h);
+  el.style.containIntrinsicSize = `auto ${Math.round(h)}px`;
+}
+
+export interface StudyRender {
+  /** The body element; fill it with `fill()` or let `start()` schedule it. */
+  readonly el: HTMLElement;
+  /** Builds the blocks until the first screenful stands, then the rest in slices. */
+  start(): void;
+  /** Builds everything now (tests, and pages too short to slice). */
+  finish(): void;
+}
+
+/** Characters that more than fill the first screen of a phone. */
+const FIRST_SCREEN = 2600;
+/** Time one slice may take before it yields to the browser. */
+const SLICE_MS = 6;
+
+export function studyBody(body: StudyBody, el: HTMLElement, name: string): StudyRender {
+  const it = steps(body);
+  const stack: Cursor[] = [{ base: el, group: null, section: null }];
+  let done = false;
+  let wasConnected = false;
+
+  const place = (block: StudyBlock): number => {
+    const cur = stack[stack.length - 1];
+    if (block.kind === 'heading' && block.level === 4) {
+      cur.group = document.createElement('section');
+      cur.group.className = 'study-group';
+      cur.section = null;
+      cur.base.appendChild(cur.group);
+    } else if (block.kind === 'heading' && block.level === 5) {
+      cur.section = document.createElement('div');
+      cur.section.className = 'study-section';
+      (cur.group ?? cur.base).appendChild(cur.section);
+    } else if (block.kind === 'spacer' && cur.section) {
+      // A spacer closes the section it follows; what comes next is not part of it.
+      cur.section = null;
+    }
+    const holder = cur.section ?? cur.group ?? cur.base;
+    if (block.kind === 'container') {
+      const box = document.createElement('div');
+      box.className = 'study-box';
+      holder.appendChild(box);
+      stack.push({ base: box, group: null, section: null });
+      return 0;
+    }
+    holder.appendChild(blockElement(block));
+    const w = weight(block);
+    const px = block.kind === 'spacer' ? block.height : w * PX_PER_CHAR * 1.05 + 30;
+    grow(cur.section, px);
+    grow(cur.group, px);
+    return w;
+  };
+
+  const next = (): number | null => {
+    const s = it.next();
+    if (s.done) return null;
+    const v = s.value;
+    if (v.close) {
+      stack.pop();
+      return 0;
+    }
+    return place(v.block!);
+  };
+
+  const complete = () => {
+    done = true;
+    el.dataset.study = 'complete';
+    performance.mark?.(`study-complete:${name}`);
+  };
+
+  const slice = () => {
+    if (done) return;
+    if (el.isConnected) wasConnected = true;
+    else if (wasConnected) return; // the page was popped: stop building it
+    const until = performance.now() + SLICE_MS;
+    while (performance.now() < until) {
+      if (next() === null) return complete();
+    }
+    schedule(slice);
+  };
+
+  return {
+    el,
+    start() {
+      let chars = 0;
+      while (chars < FIRST_SCREEN) {
+        const w = next();
+        if (w === null) return complete();
+        chars += w;
+      }
+      el.dataset.study = 'first';
+      schedule(slice);
+    },
+    finish() {
+      while (next() !== null);
+      complete();
+    },
+  };
+}
+
+// A message posts a task without the clamping of nested timers.
+const queue: (() => void)[] = [];
+let channel: MessageChannel | null = null;
+function schedule(fn: () => void): void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => queue.shift()?.();
+  }
+  queue.push(fn);
+  channel.port2.postMessage(0);
+}

@@ -1,0 +1,40 @@
+/**
+ * The study page form: "Capítulos para estudo " over the lesson's short
+ * name, above the padded, scrolling body of book groups.
+ *
+ * @example
+ * const layout = studyLayout({ shortName: 'O Eu Psicológico' }, body);
+ * class LivrosEuPsicologicoPage extends Page { render() { return layout(this); } }
+ */
+import { html, type TemplateResult } from 'lit-html';
+import type { Page } from '../../toolkit';
+import { pageHeader } from '../header';
+import { lines } from '../text/model';
+import { studyBody } from './render';
+import type { StudyBody, StudyHeader } from './types';
+import './study.css';
+
+export const STUDY_TITLE = 'Capítulos para estudo ';
+
+/** Each page object builds its own body once; a re-render keeps it. */
+const bodies = new WeakMap<Page, HTMLElement>();
+
+function bodyOf(page: Page, body: StudyBody): HTMLElement {
+  let el = bodies.get(page);
+  if (!el) {
+    el = document.createElement('div');
+    el.className = 'study-blocks';
+    bodies.set(page, el);
+    studyBody(body, el, (page.constructor as { selector?: string }).selector ?? '').start();
+  }
+  return el;
+}
+
+export function studyLayout(header: StudyHeader, body: StudyBody): (page: Page) => TemplateResult {
+  return (page) => html`${pageHeader(page, {
+      title: lines(STUDY_TITLE, header.shortName),
+      titleClass: header.titleClass,
+      menuToggle: header.menuToggle,
+    })}
+    <div class="content padding study-body reading">${bodyOf(page, body)}</div>`;
+}

@@ -1,0 +1,3 @@
+import { LivroReencPage } from './livro-reenc';
+
+export const LivroReencPageModule = { page: LivroReencPage };

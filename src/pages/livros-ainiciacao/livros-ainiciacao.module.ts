@@ -1,0 +1,3 @@
+import { LivrosAiniciacaoPage } from './livros-ainiciacao';
+
+export const LivrosAiniciacaoPageModule = { page: LivrosAiniciacaoPage };

@@ -1,0 +1,3 @@
+import { LivrosArvorePage } from './livros-arvore';
+
+export const LivrosArvorePageModule = { page: LivrosArvorePage };

@@ -1,0 +1,3 @@
+import { LivrosBalancaPage } from './livros-balanca';
+
+export const LivrosBalancaPageModule = { page: LivrosBalancaPage };

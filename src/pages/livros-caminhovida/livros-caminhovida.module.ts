@@ -1,0 +1,3 @@
+import { LivrosCaminhovidaPage } from './livros-caminhovida';
+
+export const LivrosCaminhovidaPageModule = { page: LivrosCaminhovidaPage };

@@ -1,0 +1,3 @@
+import { LivrosDecalogoPage } from './livros-decalogo';
+
+export const LivrosDecalogoPageModule = { page: LivrosDecalogoPage };

@@ -1,0 +1,3 @@
+import { LivrosDespertarPage } from './livros-despertar';
+
+export const LivrosDespertarPageModule = { page: LivrosDespertarPage };

@@ -1,0 +1,3 @@
+import { LivrosDiagrama } from './livros-diagrama';
+
+export const LivrosDiagramaModule = { page: LivrosDiagrama };

@@ -1,0 +1,3 @@
+import { LivrosEducacaoPage } from './livros-educacao';
+
+export const LivrosEducacaoPageModule = { page: LivrosEducacaoPage };

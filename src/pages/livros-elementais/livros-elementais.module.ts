@@ -1,0 +1,3 @@
+import { LivrosElementaisPage } from './livros-elementais';
+
+export const LivrosElementaisPageModule = { page: LivrosElementaisPage };

@@ -1,0 +1,3 @@
+import { LivrosEuPsicologicoPage } from './livros-eu-psicologico';
+
+export const LivrosEuPsicologicoPageModule = { page: LivrosEuPsicologicoPage };

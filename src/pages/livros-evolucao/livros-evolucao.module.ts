@@ -1,0 +1,3 @@
+import { LivrosEvolucaoPage } from './livros-evolucao';
+
+export const LivrosEvolucaoPageModule = { page: LivrosEvolucaoPage };

@@ -1,0 +1,3 @@
+import { LivrosLuzCalorSomPage } from './livros-luz-calor-som';
+
+export const LivrosLuzCalorSomPageModule = { page: LivrosLuzCalorSomPage };

@@ -1,0 +1,3 @@
+import { LivrosMaqhumanaPage } from './livros-maqhumana';
+
+export const LivrosMaqhumanaPageModule = { page: LivrosMaqhumanaPage };

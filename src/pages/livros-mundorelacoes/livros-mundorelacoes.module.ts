@@ -1,0 +1,3 @@
+import { LivrosMundorelacoesPage } from './livros-mundorelacoes';
+
+export const LivrosMundorelacoesPageModule = { page: LivrosMundorelacoesPage };

@@ -1,0 +1,3 @@
+import { LivrosNivelserPage } from './livros-nivelser';
+
+export const LivrosNivelserPageModule = { page: LivrosNivelserPage };

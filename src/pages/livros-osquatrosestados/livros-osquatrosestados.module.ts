@@ -1,0 +1,3 @@
+import { LivrosOsquatrosPage } from './livros-osquatrosestados';
+
+export const LivrosOsquatrosPageModule = { page: LivrosOsquatrosPage };

@@ -1,0 +1,3 @@
+import { LivrosPersonalidadePage } from './livros-personalidade';
+
+export const LivrosPersonalidadePageModule = { page: LivrosPersonalidadePage };

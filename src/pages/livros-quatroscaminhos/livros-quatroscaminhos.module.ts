@@ -1,0 +1,3 @@
+import { LivrosQuatrosCaminhosPage } from './livros-quatroscaminhos';
+
+export const LivrosQuatroscaminhosPageModule = { page: LivrosQuatrosCaminhosPage };

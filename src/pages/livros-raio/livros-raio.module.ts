@@ -1,0 +1,3 @@
+import { LivrosRaioPage } from './livros-raio';
+
+export const LivrosRaioPageModule = { page: LivrosRaioPage };

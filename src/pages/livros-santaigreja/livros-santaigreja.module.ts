@@ -1,0 +1,3 @@
+import { LivrosSantaigrejaPage } from './livros-santaigreja';
+
+export const LivrosSantaigrejaPageModule = { page: LivrosSantaigrejaPage };

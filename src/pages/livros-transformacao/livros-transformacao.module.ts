@@ -1,0 +1,3 @@
+import { LivrosTransformacaoPage } from './livros-transformacao';
+
+export const LivrosTransformacaoPageModule = { page: LivrosTransformacaoPage };

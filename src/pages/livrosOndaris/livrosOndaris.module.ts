@@ -1,0 +1,3 @@
+import { LivrosOndarisPage } from './livrosOndaris';
+
+export const LivrosOndarisPageModule = { page: LivrosOndarisPage };
