@@ -4,20 +4,20 @@
  * text that breaks a count, an empty line, a prefix or a number fails here.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../src/components/text/lines';
-import type { LineParagraph } from '../../src/components/text/model';
-import type { LessonContent } from '../../src/content/lessons/types';
-import { lessonAddresses } from '../../src/app/settings';
-import basic01 from '../../src/content/lessons/basic-01';
-import basic02 from '../../src/content/lessons/basic-02';
-import basic03 from '../../src/content/lessons/basic-03';
-import basic04 from '../../src/content/lessons/basic-04';
-import basic05 from '../../src/content/lessons/basic-05';
-import basic06 from '../../src/content/lessons/basic-06';
-import basic07 from '../../src/content/lessons/basic-07';
-import basic08 from '../../src/content/lessons/basic-08';
-import basic09 from '../../src/content/lessons/basic-09';
-import basic10 from '../../src/content/lessons/basic-10';
+import { formLines, lineTexts } from '../../components/text/lines';
+import type { LineParagraph } from '../../components/text/model';
+import type { LessonContent } from './types';
+import { lessonAddresses } from '../../app/settings';
+import basic01 from './basic-01';
+import basic02 from './basic-02';
+import basic03 from './basic-03';
+import basic04 from './basic-04';
+import basic05 from './basic-05';
+import basic06 from './basic-06';
+import basic07 from './basic-07';
+import basic08 from './basic-08';
+import basic09 from './basic-09';
+import basic10 from './basic-10';
 
 /** One paragraph's form: shown line count and the lines that are empty. */
 interface Para {
