@@ -1,0 +1,3 @@
+import { ArvorePage } from './arvore';
+
+export const ArvorePageModule = { page: ArvorePage };

@@ -1,0 +1,3 @@
+import { BalancaPage } from './balanca';
+
+export const BalancaPageModule = { page: BalancaPage };

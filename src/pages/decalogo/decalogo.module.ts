@@ -1,0 +1,3 @@
+import { DecalogoPage } from './decalogo';
+
+export const DecalogoPageModule = { page: DecalogoPage };

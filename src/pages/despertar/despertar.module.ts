@@ -1,0 +1,3 @@
+import { DespertarPage } from './despertar';
+
+export const DespertarPageModule = { page: DespertarPage };

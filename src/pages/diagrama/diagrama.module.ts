@@ -1,0 +1,3 @@
+import { DiagramaPage } from './diagrama';
+
+export const DiagramaPageModule = { page: DiagramaPage };

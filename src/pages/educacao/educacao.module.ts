@@ -1,0 +1,3 @@
+import { EducacaoPage } from './educacao';
+
+export const EducacaoPageModule = { page: EducacaoPage };

@@ -1,0 +1,3 @@
+import { ElementalPage } from './elementais';
+
+export const ElementalPageModule = { page: ElementalPage };

@@ -1,0 +1,3 @@
+import { EupsicologicoPage } from './eupsicologico';
+
+export const EupsicologicoPageModule = { page: EupsicologicoPage };

@@ -1,0 +1,3 @@
+import { EvolucaoPage } from './evolucao';
+
+export const EvolucaoPageModule = { page: EvolucaoPage };

@@ -1,0 +1,3 @@
+import { AIniciacaoPage } from './iniciacao';
+
+export const AIniciacaoPageModule = { page: AIniciacaoPage };

@@ -1,0 +1,3 @@
+import { LuzCalorSomPage } from './luzCalorSom';
+
+export const LuzCalorSomPageModule = { page: LuzCalorSomPage };

@@ -1,0 +1,3 @@
+import { MaqHumanaPage } from './maqhumana';
+
+export const MaqHumanaPageModule = { page: MaqHumanaPage };

@@ -1,0 +1,3 @@
+import { MundorelacoesPage } from './mundorelacoes';
+
+export const MundorelacoesPageModule = { page: MundorelacoesPage };

@@ -1,0 +1,3 @@
+import { NivelserPage } from './nivelser';
+
+export const NivelserPageModule = { page: NivelserPage };

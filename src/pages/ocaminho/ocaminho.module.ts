@@ -1,0 +1,3 @@
+import { OcaminhoPage } from './ocaminho';
+
+export const OcaminhoPageModule = { page: OcaminhoPage };

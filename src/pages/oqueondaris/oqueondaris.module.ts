@@ -1,0 +1,3 @@
+import { OndarisPage } from './oqueondaris';
+
+export const OndarisPageModule = { page: OndarisPage };

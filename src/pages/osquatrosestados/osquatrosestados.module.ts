@@ -1,0 +1,3 @@
+import { OsquatrosestadosPage } from './osquatrosestados';
+
+export const OsquatrosestadosPageModule = { page: OsquatrosestadosPage };

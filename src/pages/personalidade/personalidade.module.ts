@@ -1,0 +1,3 @@
+import { PersonalidadePage } from './personalidade';
+
+export const PersonalidadePageModule = { page: PersonalidadePage };

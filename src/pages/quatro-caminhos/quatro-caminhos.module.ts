@@ -1,0 +1,3 @@
+import { QuatroCaminhosPage } from './quatro-caminhos';
+
+export const QuatroCaminhosPageModule = { page: QuatroCaminhosPage };

@@ -1,0 +1,3 @@
+import { RaioPage } from './raio';
+
+export const RaioPageModule = { page: RaioPage };

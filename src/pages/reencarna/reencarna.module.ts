@@ -1,0 +1,3 @@
+import { ReencarnaPage } from './reencarna';
+
+export const ReencarnaPageModule = { page: ReencarnaPage };

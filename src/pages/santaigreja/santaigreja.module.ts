@@ -1,0 +1,3 @@
+import { SantaigrejaPage } from './santaigreja';
+
+export const SantaigrejaPageModule = { page: SantaigrejaPage };

@@ -1,0 +1,3 @@
+import { Transformacao } from './transformacao';
+
+export const TransformacaoModule = { page: Transformacao };
