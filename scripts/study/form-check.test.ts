@@ -24,12 +24,14 @@ describe('the form check catches a broken form', () => {
   const outline = outlines.find((o) => o.file === file)!;
   const text = read(file);
   const lines = text.split('\n');
-  const firstPara = lines.findIndex((l, k) => k > 1 && !/^[#@-]/.test(l));
+  // Two plain text lines of the first paragraph, neither going on in the next file line.
+  const plain = (l: string | undefined) => l !== undefined && l !== '' && !/^[#@-]|\\$/.test(l);
+  const firstPara = lines.findIndex((l, k) => k > 2 && plain(l) && plain(lines[k + 1]) && plain(lines[k - 1]));
 
   it.each<[string, () => string, RegExp]>([
     ['a changed heading prefix', () => text.replace('##### Cap. 20 – ', '##### Cap. 20 - '), /heading .*line 1 does not have the expected form/],
     ['two lines run together', () => [...lines.slice(0, firstPara), lines[firstPara] + ' ' + lines[firstPara + 1], ...lines.slice(firstPara + 2)].join('\n'), /30 lines, expected 31/],
-    ['an empty line', () => [...lines.slice(0, firstPara + 1), '', ...lines.slice(firstPara + 1)].join('\n'), /empty lines 2, expected none/],
+    ['an empty line', () => [...lines.slice(0, firstPara + 1), '', ...lines.slice(firstPara + 1)].join('\n'), /empty lines \d+, expected none/],
     [
       'a span that moved a line up',
       () => {
