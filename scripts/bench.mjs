@@ -128,7 +128,8 @@ for (const [lecture, selector, name] of [
     first = (await markTime(page, `frame:${selector}`)) - t;
   });
   report(`${name}: tap to first screen`, first, 'ms', 150);
-  report(`${name}: longest main-thread task during the push`, longest, 'ms', 100);
+  // The browser reports only tasks over 50 ms; none at all reads as 0.
+  report(`${name}: longest main-thread task during the push (0 = none over 50 ms)`, longest, 'ms', 100);
   } catch (e) {
     rows.push([`${name}`, 'not measured', '', String(e.message).split('\n')[0]]);
   }

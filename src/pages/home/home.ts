@@ -24,6 +24,8 @@ export class HomePage extends Page {
   SwipedTabsSlider: Slides | null = null;
 
   readonly slides: readonly { render(): TemplateResult }[];
+  /** Slides past the cover are drawn just after the first frame, so login shows home at once. */
+  allSlidesDrawn = false;
   readonly fabs = new FabsComponent();
 
   constructor(
@@ -56,6 +58,14 @@ export class HomePage extends Page {
 
   override pageEntered(): void {
     this.SwipedTabsIndicator = this.host.querySelector<HTMLElement>('#indicator');
+    if (!this.allSlidesDrawn) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.allSlidesDrawn = true;
+          this.requestUpdate();
+        }),
+      );
+    }
   }
 
   /** Tab taps land here after the tab control's own handling. */

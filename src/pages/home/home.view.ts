@@ -1,4 +1,4 @@
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { pageHeader } from '../../components/header';
 import type { HomePage } from './home';
 
@@ -19,7 +19,9 @@ export const homeView = (p: HomePage) => html`${pageHeader(p, {
     <div class="SwipedTabs-indicatorSegment" id="indicator"></div>
     <div class="slides">
       <div class="slides-track">
-        ${p.slides.map((s) => html`<div class="slide" role="tabpanel">${s.render()}</div>`)}
+        ${p.slides.map(
+          (s, i) => html`<div class="slide" role="tabpanel">${i === 0 || p.allSlidesDrawn ? s.render() : nothing}</div>`,
+        )}
       </div>
     </div>
     ${p.fabs.render()}
