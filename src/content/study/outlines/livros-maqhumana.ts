@@ -97,7 +97,8 @@ const b = new PageBuilder()
     forms: [{ line: 27, kind: 'abbrev2' }],
   })
   .spacer(17)
-  .book([gen('series'), ' 67-68 (', gen('title')])
+  // Its parenthesis is opened and never closed.
+  .book({ lines: [[gen('series'), ' 67-68 (', gen('title')]], match: /^[^)]*\([^)]*$/ })
   .section({ lines: [['Cap. 10: ', gen('title')]], key: 'c10' })
   .para({ lines: 33, size: 5900 })
   .text('Cap. 14: A Máquina Humana')
