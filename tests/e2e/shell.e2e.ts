@@ -168,6 +168,26 @@ describe('home tabs', () => {
     expect(await page.locator('page-home:not(.page-covered)').count()).toBe(1);
   });
 
+  it('two quick taps on a row push two pages, in order; an edge swipe pops nothing', async () => {
+    const page = await openHome();
+    await goToTab(page, 'Materiais');
+    await page.locator('materiais .espacobutton[data-id="1"]').evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+    await expect.poll(() => page.locator('page-preparacao').count()).toBe(2);
+    await waitForPage(page, 'page-preparacao');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y: 320 }] });
+    for (let x = 20; x <= 300; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 320 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    expect(await page.locator('page-preparacao').count()).toBe(2);
+    await back(page);
+    await back(page);
+    expect(await page.locator('.nav-stack > .page').count()).toBe(1);
+  });
+
   it('shows the cover, the summary and the prologue as written', async () => {
     const page = await openHome();
     const cover = await page.locator('capa h3.espaco').evaluate((el) => (el as HTMLElement).innerText);
