@@ -36,6 +36,8 @@ export interface OpenOptions {
   flag?: boolean | string;
   width?: number;
   height?: number;
+  /** Let the app's service worker run (blocked otherwise, so every test starts cold). */
+  serviceWorker?: boolean;
 }
 
 export async function openApp(o: OpenOptions = {}): Promise<Page> {
@@ -47,7 +49,7 @@ export async function openApp(o: OpenOptions = {}): Promise<Page> {
     hasTouch: true,
     isMobile: true,
     locale: 'pt-BR',
-    serviceWorkers: 'block',
+    serviceWorkers: o.serviceWorker ? 'allow' : 'block',
   });
   // The sandbox has no outside network; outside addresses must not hang the test.
   await context.route((u) => !u.href.startsWith(url), (r) => r.abort());
