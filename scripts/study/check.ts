@@ -186,6 +186,8 @@ function checkHeading(
   if ((got.style ?? null) !== (want.style ?? null)) problems.push(`${label}: style ${JSON.stringify(got.style ?? null)}, expected ${JSON.stringify(want.style ?? null)}`);
   if (want.leadingBlank ? !/^ \S/.test(raw) : /^\s/.test(raw)) problems.push(`${label}: ${want.leadingBlank ? 'should be stored with one leading blank' : 'is stored with a leading blank'}`);
   if (/\s$/.test(raw)) problems.push(`${label}: is stored with a trailing blank`);
+  const stored = raw.split('\n');
+  for (const k of want.leadingBlankLines ?? []) if (!/^ \S/.test(stored[k - 1] ?? '')) problems.push(`${label}: line ${k} should be stored with one leading blank`);
   if (want.sameAs !== undefined) {
     const other = raws.get(want.sameAs);
     if (other !== raw) problems.push(`${label}: should read exactly as the heading "${other}"`);
@@ -282,11 +284,11 @@ function checkCounts(paras: Para[], counts: readonly CountOutline[], problems: s
       if (!inScope(c, p)) continue;
       got += countIn(c.line !== undefined ? p.form.shown[c.line - 1] ?? '' : p.form.shown.join('\n'), c);
     }
-    if (got !== c.n) {
+    if (c.exact === false ? (c.n === 0 ? got !== 0 : got === 0) : got !== c.n) {
       const scope = [c.g !== undefined && `group ${c.g}`, c.s !== undefined && `section ${c.s}`, c.p !== undefined && `paragraph ${c.p}`, c.line !== undefined && `line ${c.line}`]
         .filter(Boolean)
         .join(', ');
-      problems.push(`${scope || 'the page'}: ${got} × ${JSON.stringify(c.what)}${c.form ? ` (${c.form})` : ''}, expected ${c.n}`);
+      problems.push(`${scope || 'the page'}: ${got} × ${JSON.stringify(c.what)}${c.form ? ` (${c.form})` : ''}, expected ${c.exact === false && c.n ? 'some' : c.n}`);
     }
   }
 }

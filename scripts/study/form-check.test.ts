@@ -59,3 +59,20 @@ describe('the generator', () => {
     expect(generatePage(o)).toBe(generatePage(o));
   });
 });
+
+describe('the form check holds stored blanks and signs whose number the tables leave open', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  const evolucao = page('livros-evolucao');
+  const balanca = page('livros-balanca');
+  // Group 1 of basic 13 is its first paragraph, up to the first spacer.
+  const group1 = (t: string) => t.slice(0, t.indexOf('---- 300x17'));
+
+  it.each<[string, { outline: (typeof outlines)[number]; text: string }, (t: string) => string, RegExp]>([
+    ['a second heading line stored without its blank', balanca, (t) => t.replace('1° Livro{br} ', '1° Livro{br}'), /line 2 should be stored with one leading blank/],
+    ['no curly quotes left where the tables say some stand', evolucao, (t) => group1(t).replace(/[“”]/g, '"') + t.slice(group1(t).length), /group 1: 0 × "“", expected some/],
+    ['a closing spacer on the page that has none', evolucao, (t) => t + '---- 300x12\n', /spacers (17, ){8}12, expected 17(, 17){7}$/m],
+  ])('%s', (_name, { outline, text }, edit, problem) => {
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});

@@ -94,6 +94,8 @@ function special(what: string, form: CountOutline['form'], b: Bank, r: Rng, lang
     case '“':
     case '”':
       return quoted(b, r, lang, '“', '”');
+    case '‘':
+      return quoted(b, r, lang, '‘', '’');
     case '"':
       return quoted(b, r, lang, '"', '"');
     case "'":
@@ -202,7 +204,7 @@ function spanEnd(s: SpanOutline): number {
 
 function planParagraph(pp: ParaPlan, r: Rng): void {
   const o = pp.out;
-  const spans = (o.spans ?? []).map((s, k) => ({ ...s, k }));
+  const spans = (o.spans ?? []).map((s, k) => ({ ...s, at: s.write?.at ?? s.at, k }));
   const b = pp.bank;
   for (let n = 1; n <= o.lines; n++) {
     const line: LinePlan = { n, empty: false, slots: [], upperBefore: (o.upperBreaks ?? []).includes(n), caps: false, soft: false };
@@ -256,9 +258,9 @@ function planLine(
 ): void {
   const n = line.n;
   const slots = line.slots;
-  const kinds = forms.map((f) => f.kind).filter((k): k is LineKind => !!k);
+  const kinds = forms.flatMap((f) => [f.kind, f.shape]).filter((k): k is LineKind => !!k);
   line.caps = kinds.includes('caps');
-  const whole = forms.find((f) => f.text !== undefined)?.text;
+  const whole = forms.find((f) => f.text !== undefined)?.text ?? forms.find((f) => f.write !== undefined)?.write;
   let begin = forms.find((f) => f.begin !== undefined)?.begin ?? forms.find((f) => f.prefix !== undefined)?.prefix;
   const end = forms.find((f) => f.end !== undefined)?.end ?? forms.find((f) => f.suffix !== undefined)?.suffix;
 
@@ -304,7 +306,8 @@ function planLine(
       for (const s of ending.sort((a, c) => (c.depth ?? 0) - (a.depth ?? 0))) {
         if (s.close ?? s.write?.close) slots.push({ t: 'fix', text: s.write?.close ?? s.close! });
         if (!s.endsWithBreak) slots.push({ t: 'close', em: s.em });
-        if (s.at === 'start' && !s.endsWithBreak) {
+        if (s.write?.after !== undefined && !s.endsWithBreak) slots.push({ t: 'fix', text: s.write.after });
+        else if (s.at === 'start' && !s.endsWithBreak) {
           slots.push({ t: 'fix', text: s.glued ? '' : ' ' });
           slots.push({ t: 'fill', f: fill({ lower: !!s.glued }) });
         }
@@ -377,6 +380,9 @@ function planLine(
       slots.push({ t: 'fix', text: rest });
       begin = undefined;
       slots.push(useMain());
+      plainBefore = true;
+    } else if (s.write?.after !== undefined) {
+      slots.push({ t: 'fix', text: s.write.after });
       plainBefore = true;
     } else if (s.glued) {
       slots.push({ t: 'fill', f: fill({ fixed: r.pick(b.glued) }) });
@@ -694,7 +700,8 @@ export function generatePage(outline: PageOutline): string {
         } else lines = headingText(h, keys, used, r);
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
-        out.push(`${marks} ${h.leadingBlank ? ' ' : ''}${lines.map(escapeText).join('{br}')}`);
+        const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
+        out.push(`${marks} ${h.leadingBlank ? ' ' : ''}${lines.map((l, k) => blankAt(k) + escapeText(l)).join('{br}')}`);
         break;
       }
       case 'paragraph': {

@@ -56,6 +56,8 @@ export interface HeadingOutline {
   readonly style?: string;
   /** Stored with one blank before its text (which does not show). */
   readonly leadingBlank?: boolean;
+  /** Lines (from 2) stored with one blank after the break before them (which does not show). */
+  readonly leadingBlankLines?: readonly number[];
   /** Names this heading's first line for `same` parts and `sameAs`. */
   readonly key?: string;
   /** The same stored text, letter for letter, as the heading with this key. */
@@ -92,7 +94,15 @@ export interface SpanOutline {
   /** Its whole text, by form (a regular expression over its text). */
   readonly match?: RegExp;
   /** What the generator writes where the check asks only a form. */
-  readonly write?: { readonly open?: string; readonly close?: string; readonly text?: string };
+  readonly write?: {
+    readonly open?: string;
+    readonly close?: string;
+    readonly text?: string;
+    /** Plain text right after it on its last line. */
+    readonly after?: string;
+    /** Where it stands on its lines, where the check asks no place. */
+    readonly at?: SpanAt;
+  };
 }
 
 /** A line's own form. */
@@ -141,6 +151,10 @@ export interface LineOutline {
   /** What the generator writes at the line's start / end where the check asks only a form. */
   readonly prefix?: string;
   readonly suffix?: string;
+  /** What the generator writes as the whole line where the check asks only a form. */
+  readonly write?: string;
+  /** A form the generator gives the line where the check asks none. */
+  readonly shape?: LineKind;
 }
 
 export interface ParagraphOutline {
@@ -200,6 +214,12 @@ export interface CountOutline extends Scope {
   readonly what: string;
   readonly n: number;
   readonly form?: 'years' | 'word' | 'dash' | 'pair';
+  /**
+   * False where the tables only say that the sign stands in the scope (or,
+   * with n = 0, that it does not): the generator writes n, the check asks
+   * at least one (none for 0).
+   */
+  readonly exact?: false;
 }
 
 /** Figures the page's tables give per group, summed over its paragraphs. */

@@ -8,6 +8,8 @@ import livrosLuzCalorSom from './livros-luz-calor-som';
 import livrosMaqhumana from './livros-maqhumana';
 import livrosMundorelacoes from './livros-mundorelacoes';
 import livrosCaminhovida from './livros-caminhovida';
+import livrosEvolucao from './livros-evolucao';
+import livrosBalanca from './livros-balanca';
 
 export const outlines: readonly PageOutline[] = [
   livrosOndaris,
@@ -18,4 +20,6 @@ export const outlines: readonly PageOutline[] = [
   livrosMaqhumana,
   livrosMundorelacoes,
   livrosCaminhovida,
+  livrosEvolucao,
+  livrosBalanca,
 ];
