@@ -6,8 +6,8 @@
  * debug lines, a fresh page on every push). Then the headers of all 23.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { back, consoleLines, goToTab, openHome, tapLecture, topPage, waitForPage } from './harness';
+import { back, consoleLines, openHome, topPage } from './harness';
+import { openLesson, openStudy, studyForm } from './study-helpers';
 
 interface Row {
   lesson: string;
@@ -35,47 +35,6 @@ const rows: Row[] = [
   { lesson: 'basic 07', id: 9, lessonTag: 'page-mundorelacoes', tag: 'page-livros-mundorelacoes', short: 'O Mundo das Relações', h4: 2, h5: 3, h6: 0, p: 3, spacers: [17, 12], debug: 'LivrosMundorelacoesPage' },
   { lesson: 'basic 08', id: 10, lessonTag: 'page-ocaminho', tag: 'page-livros-caminhovida', short: 'O Caminho e a Vida', h4: 2, h5: 3, h6: 0, p: 3, spacers: [17, 12] },
 ];
-
-async function openLesson(page: Page, id: number, lessonTag: string): Promise<void> {
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, id);
-  await waitForPage(page, lessonTag);
-}
-
-async function openStudy(page: Page, tag: string, by: 'text' | 'arrow' = 'text'): Promise<void> {
-  const button = topPage(page).getByRole('button', { name: 'BIBLIOGRAFIA' });
-  await (by === 'text' ? button : button.locator('img.seta')).click();
-  await waitForPage(page, tag);
-  await page.waitForSelector(`${tag} .study-blocks[data-study="complete"]`, { state: 'attached' });
-}
-
-/** The shown form of the study page on top. */
-function studyForm(page: Page, tag: string) {
-  return page.evaluate((tag) => {
-    const root = document.querySelector(`${tag}.page`)!;
-    const blocks = root.querySelector('.study-blocks')!;
-    const title = root.querySelector('.toolbar-title') as HTMLElement;
-    const body = root.querySelector('.study-body') as HTMLElement;
-    const spacers = [...blocks.querySelectorAll('.spacer')].map((s) => s.getBoundingClientRect());
-    return {
-      titleLines: title.innerText.split('\n'),
-      titleFirstStored: [...title.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)?.textContent,
-      h4: blocks.querySelectorAll('h4').length,
-      h5: blocks.querySelectorAll('h5').length,
-      h6: blocks.querySelectorAll('h6').length,
-      p: blocks.querySelectorAll('p').length,
-      spacers: spacers.map((r) => Math.round(r.height)),
-      spacerWidths: [...new Set(spacers.map((r) => Math.round(r.width)))],
-      lastIsSpacer: (() => {
-        const all = blocks.querySelectorAll('*');
-        const last = [...all].filter((e) => e.children.length === 0 && e.tagName !== 'BR').at(-1);
-        return !!last?.classList.contains('spacer');
-      })(),
-      scrollTop: body.scrollTop,
-      sideways: body.scrollWidth > body.clientWidth || document.documentElement.scrollWidth > window.innerWidth,
-    };
-  }, tag);
-}
 
 describe('study pages of basic lessons 01 to 08', () => {
   it.each(rows.map((r) => [r.lesson, r] as const))('%s: pushed from its lesson page, shown in full, back', async (_l, r) => {
