@@ -388,4 +388,9 @@ export const formLines = {
   course: 'Curso de Estudos Quorvel',
   author: 'Movara',
   initials: ['M.E.', 'S.M.'],
+  /** Sub-headings naming a topic, enough that a long page need not repeat one. */
+  topics: [
+    'A Atenção', 'O Silêncio', 'A Vontade', 'A Serenidade', 'O Estudo', 'A Paciência', 'O Equilíbrio', 'A Escuta', 'A Prática', 'O Método',
+    'O Caminho', 'O Trabalho', 'A Constância', 'A Oração', 'A Disciplina', 'A Humildade', 'O Serviço', 'A Compreensão', 'A Alegria',
+  ].flatMap((head) => ['na Vida Diária', 'e o Esforço', 'como Caminho', 'no Trabalho', 'e a Família', 'de Cada Dia'].map((tail) => `${head} ${tail}`)),
 };

@@ -35,6 +35,8 @@ const genForm: Record<HeadingGen, string> = {
   abbrev: '\\S*\\.\\S*(?: \\S+)*',
   name: '\\p{Lu}\\S*',
   initials: '\\S+',
+  topic: '\\S(?:.*\\S)?',
+  topicCaps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
 };
 
 const kindForm: Record<LineKind, RegExp> = {
@@ -99,9 +101,12 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
     }
     if (want.kind === 'heading' && got.kind === 'heading') checkHeading(got, want.heading, where(want), keys, headingRaw, problems);
     else if (want.kind === 'paragraph' && got.kind === 'paragraph') {
-      const form = paragraphForm(got.text);
+      const form = paragraphForm(got.text, outline.sizes);
       paras.push({ g: want.g, s: want.s, p: want.p, form, out: want.para });
-      checkParagraph(form, want.para, where(want), outline.lang, problems);
+      if (want.para.repeatsPrevious && paras.at(-2)?.form.shown.join('\n') !== form.shown.join('\n')) problems.push(`${where(want)}: should read line for line as the paragraph before it`);
+      const stored = storedLines(got.text);
+      for (const k of want.para.leadingBlankLines ?? []) if (!/^ \S/.test(stored[k - 1] ?? '')) problems.push(`${where(want)}: line ${k} should be stored with one leading blank`);
+      checkParagraph(form, want.para, where(want), outline.lang, problems, keys);
     } else if (want.kind === 'spacer' && got.kind === 'spacer') {
       if (got.width !== want.width || got.height !== want.height) problems.push(`block ${n + 1}: spacer ${got.width ?? '-'}x${got.height}, expected ${want.width ?? '-'}x${want.height}`);
     } else if (want.kind === 'text' && got.kind === 'text') {
@@ -115,12 +120,27 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
     }
   }
 
+  for (const p of paras) if (p.out.opensWith) checkOpening(p, paras, problems);
   checkCounts(paras, outline.counts, problems);
   checkGroups(paras, outline, problems);
   checkTotals(flat, paras, outline, problems);
   const feeds = paras.reduce((a, p) => a + p.form.softFeedLines, 0);
   if (outline.softFeeds.exact && feeds !== outline.softFeeds.n) problems.push(`${feeds} lines hold a stored line feed, expected ${outline.softFeeds.n}`);
   return problems;
+}
+
+/** A paragraph's stored lines, spans dropped, blanks kept. */
+function storedLines(text: readonly import('../../src/components/text/model').Inline[]): string[] {
+  const out = [''];
+  const walk = (xs: typeof text) => {
+    for (const x of xs) {
+      if (typeof x === 'string') out[out.length - 1] += x;
+      else if ('br' in x) out.push('');
+      else if ('content' in x) walk(x.content);
+    }
+  };
+  walk(text);
+  return out;
 }
 
 function sameKind(got: FlatBlock, want: OutlineBlock): boolean {
@@ -224,7 +244,7 @@ function checkHeading(
   if (want.match && !want.match.test(lines.join('\n'))) problems.push(`${label}: does not have the form ${want.match}`);
 }
 
-function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pageLang: string, problems: string[]): void {
+function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pageLang: string, problems: string[], keys: Map<string, string>): void {
   const say = (s: string) => problems.push(`${at}: ${s}`);
   if (f.lines !== want.lines) say(`${f.lines} lines, expected ${want.lines}`);
   if (f.leadingBreak !== !!want.leadingBreak) say(want.leadingBreak ? 'should begin with a line break' : 'begins with a line break');
@@ -235,6 +255,12 @@ function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pa
   if (Math.abs(f.size - want.size) > tolerance) say(`size ${f.size}, expected ${want.exactSize ? '' : 'about '}${want.size}`);
   const upper = want.upperBreaks ?? [];
   if (f.upperBreaks.join() !== upper.join()) say(`upper-case breaks before lines ${f.upperBreaks.join(', ') || 'none'}, expected ${upper.join(', ') || 'none'}`);
+  const empties = want.emptyElements ?? [];
+  if (f.emptyElements.join() !== empties.join()) say(`empty elements on lines ${f.emptyElements.join(', ') || 'none'}, expected ${empties.join(', ') || 'none'}`);
+  if (want.longest !== undefined) {
+    const longest = Math.max(0, ...f.shown.map((l) => l.length));
+    if (longest !== want.longest.length) say(`its longest line has ${longest} characters, expected ${want.longest.length}`);
+  }
   const lang = want.lang ?? pageLang;
   if (f.lang !== lang) say(`reads as ${f.lang}, expected ${lang}`);
   checkSpans(f, want.spans ?? [], say);
@@ -251,6 +277,8 @@ function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pa
     if (form.text !== undefined && text !== form.text) say(`${ln} should read ${JSON.stringify(form.text)}`);
     if (form.match && !form.match.test(text)) say(`${ln} does not have the form ${form.match}: "${text.slice(0, 60)}"`);
     if (form.kind && !kindForm[form.kind].test(text)) say(`${ln} is not of the form "${form.kind}" (${kindForm[form.kind]}): "${text.slice(0, 60)}"`);
+    if (form.repeats !== undefined && text !== f.shown[form.repeats - 1]) say(`${ln} should read as line ${form.repeats}`);
+    if (form.same !== undefined && text !== keys.get(form.same)) say(`${ln} should read as the heading text ${JSON.stringify(keys.get(form.same) ?? form.same)}`);
   }
 }
 
@@ -268,6 +296,7 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
     if ((s.depth ?? 0) !== (w.depth ?? 0)) say(`${label} nests at depth ${s.depth}, expected ${w.depth ?? 0}`);
     if (w.lead !== undefined && !s.before.endsWith(w.lead)) say(`${label}: the text before it should end with ${JSON.stringify(w.lead)}`);
     if (w.glued !== undefined && (s.glued ?? false) !== w.glued) say(`${label}: ${w.glued ? 'a word should follow it with no blank' : 'a blank should follow it'}`);
+    if (w.leadingBlank !== undefined && /^[ \t]/.test(s.text) !== w.leadingBlank) say(`${label}: ${w.leadingBlank ? 'should be stored with a blank before its text' : 'is stored with a blank before its text'}`);
     if (s.endsWithBreak !== !!w.endsWithBreak) say(`${label}: ${w.endsWithBreak ? 'the break after its last line should lie inside it' : 'holds the break after its last line'}`);
     const text = collapse(s.text) + (/[ \t]$/.test(s.text) && !s.endsWithBreak ? ' ' : '');
     if (w.open !== undefined && !text.startsWith(w.open)) say(`${label} should begin with ${JSON.stringify(w.open)}: "${text.slice(0, 30)}"`);
@@ -275,6 +304,22 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
     if (w.text !== undefined && text !== w.text) say(`${label} should read ${JSON.stringify(w.text)}: "${text}"`);
     if (w.match && !w.match.test(text)) say(`${label} does not have the form ${w.match}: "${text.slice(0, 60)}"`);
   });
+}
+
+/** The paragraph opens with the text lines of an earlier one, two of them joined as one line. */
+function checkOpening(p: Para, paras: Para[], problems: string[]): void {
+  const o = p.out.opensWith!;
+  const at = `group ${p.g}, section ${p.s}`;
+  const from = paras.find((q) => q.g === o.g && q.s === o.s && q.p === (o.p ?? 1));
+  if (!from || paras.indexOf(from) >= paras.indexOf(p)) {
+    problems.push(`${at}: no paragraph of group ${o.g}, section ${o.s} before it`);
+    return;
+  }
+  const src = from.form.shown.filter((l) => l !== '');
+  const dst = p.form.shown.filter((l) => l !== '').slice(0, src.length - 1);
+  const joined = (j: number) => [...src.slice(0, j), `${src[j]} ${src[j + 1]}`, ...src.slice(j + 2)];
+  const fits = src.some((_, j) => j < src.length - 1 && joined(j).join('\n') === dst.join('\n'));
+  if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of group ${o.g}, section ${o.s}, two of them joined as one line`);
 }
 
 function checkCounts(paras: Para[], counts: readonly CountOutline[], problems: string[]): void {

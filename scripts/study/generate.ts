@@ -112,6 +112,8 @@ function special(what: string, form: CountOutline['form'], b: Bank, r: Rng, lang
       return r.pick(b.ordinalsFem).replace('~', 'ª');
     case 'º':
       return r.pick(b.ordinalsMasc).replace('~', 'º');
+    case '°':
+      return r.pick(b.ordinalsMasc).replace('~', '°');
     case '[':
     case ']': {
       const [pred] = r.pick(b.predicates);
@@ -119,6 +121,18 @@ function special(what: string, form: CountOutline['form'], b: Bank, r: Rng, lang
     }
     case 'etc..':
       return noStop(sentence(b, r)) + ', etc..';
+    case 'nº':
+    case 'n°': {
+      const [pred] = r.pick(b.predicates);
+      return `${r.pick(b.subjects)} ${pred} ${lang === 'es' ? 'en el mundo' : 'no mundo'} ${what} ${r.pick([7, 12, 24, 48, 96])}.`;
+    }
+    case '«':
+    case '»':
+      return quoted(b, r, lang, '«', '»');
+    case 'ü': {
+      const [pred] = r.pick(b.predicates);
+      return `${r.pick(b.subjects)} ${pred} com freqüência.`;
+    }
     case '¹': {
       const [pred] = r.pick(b.predicates);
       return `${r.pick(b.subjects)} ${pred}¹ ${r.pick(b.complements)}.`;
@@ -129,6 +143,10 @@ function special(what: string, form: CountOutline['form'], b: Bank, r: Rng, lang
       return noStop(sentence(b, r)) + ' ...';
     case '...':
       return noStop(sentence(b, r)) + '...';
+    case ',...':
+      return noStop(sentence(b, r)) + ',...';
+    case '?...':
+      return question(b, r, lang) + '...';
   }
   throw new Error(`no way to write "${what}"`);
 }
@@ -174,6 +192,12 @@ interface LinePlan {
   upperBefore: boolean;
   caps: boolean;
   soft: boolean;
+  /** The line is these lines again (two joined by a blank). */
+  copy?: LinePlan[];
+  /** Another line is this one again: its text stays as written. */
+  source?: boolean;
+  /** An element that breaks nothing stands after its first sentence. */
+  rb?: boolean;
 }
 
 interface ParaPlan {
@@ -184,6 +208,10 @@ interface ParaPlan {
   lang: Lang;
   bank: Bank;
   lines: LinePlan[];
+  /** Its size counts the lines' characters alone, breaks not counted. */
+  perLine?: boolean;
+  /** A later paragraph repeats it line for line. */
+  repeated?: boolean;
 }
 
 const fill = (more: Partial<Fill> = {}): Fill => ({
@@ -218,8 +246,58 @@ function planParagraph(pp: ParaPlan, r: Rng): void {
       continue;
     }
     const forms = (o.forms ?? []).filter((f) => f.line === n);
+    const again = forms.find((f) => f.repeats !== undefined);
+    if (again) {
+      if (forms.length > 1 || spans.some((s) => s.from <= n && spanEnd(s) >= n)) throw new Error(`line ${n} repeats line ${again.repeats} and can have no form or span of its own`);
+      copyLine(line, [pp.lines[again.repeats! - 1]]);
+      continue;
+    }
     planLine(line, forms, spans, b, pp.lang, r);
+    if ((o.emptyElements ?? []).includes(n)) line.rb = true;
+    if (o.longest?.write.line === n) {
+      if (forms.length || spans.some((s) => s.from <= n && spanEnd(s) >= n)) throw new Error(`line ${n} is the longest and can have no form or span of its own`);
+      line.slots = [{ t: 'fix', text: textOfLength(o.longest.length, b, pp.lang, r) }];
+    }
   }
+}
+
+/** Plain sentences of exactly `n` characters, for a line whose length the outline gives. */
+function textOfLength(n: number, b: Bank, lang: Lang, r: Rng): string {
+  const pads = lang === 'es' ? ['ya', 'hoy', 'aquí'] : ['já', 'bem', 'hoje'];
+  const parts: string[] = [];
+  const len = () => parts.reduce((a, p) => a + p.length + 1, 0);
+  for (let tries = 0; tries < 200 && n - len() > 24; tries++) {
+    const s = sentence(b, r);
+    if (len() + s.length <= n - 3) parts.push(s);
+  }
+  const open = parts.flatMap((p, k) => (/\p{Ll}\.$/u.test(p) ? [k] : []));
+  for (let tries = 0; tries < 50 && n - len() > 12; tries++) {
+    const s = r.pick(b.short);
+    if (len() + s.length <= n - 3) parts.push(s);
+  }
+  // Three to five characters short: one short word before the full stop of a few sentences.
+  for (let d = n - len() + 1; d > 0; ) {
+    const w = d <= 5 ? d : d >= 8 ? 5 : 3;
+    const word = pads.find((p) => p.length + 1 === w);
+    if (!word || !open.length) throw new Error(`cannot write a line of ${n} characters`);
+    const k = open.splice(r.int(open.length), 1)[0];
+    parts[k] = `${parts[k].slice(0, -1)} ${word}.`;
+    d -= w;
+  }
+  return parts.join(' ');
+}
+
+/** Makes `line` a copy of `from`, written once they are. */
+function copyLine(line: LinePlan, from: (LinePlan | undefined)[]): void {
+  if (from.some((l) => !l || l.empty || l.caps || l.slots.some((s) => s.t === 'open' || s.t === 'close'))) throw new Error(`line ${line.n} can only repeat plain text lines`);
+  for (const l of from) l!.source = true;
+  line.slots = [{ t: 'fill', f: fill({ fixed: '' }) }];
+  line.copy = from as LinePlan[];
+}
+
+/** The shown text of a written line. */
+function writtenText(l: LinePlan): string {
+  return l.slots.map((s) => (s.t === 'fix' ? s.text : s.t === 'fill' ? s.f.text : '')).join('');
 }
 
 function kindText(kind: LineKind, r: Rng): string | null {
@@ -329,6 +407,8 @@ function planLine(
   const ordered = [...starting.filter(atStart).sort((a, c) => (a.depth ?? 0) - (c.depth ?? 0)), ...starting.filter((s) => !atStart(s))];
   let plainBefore = false;
   let mainUsed = false;
+  // Spans opened after plain text that hold a nested span.
+  const outers: SpanOutline[] = [];
   const useMain = (): Slot => {
     if (mainUsed) return { t: 'fill', f: fill() };
     mainUsed = true;
@@ -349,12 +429,21 @@ function planLine(
           slots.push(m);
         }
       }
-      slots.push({ t: 'fix', text: ' ' });
+      // A span nested at the very start of its outer span follows it with no blank.
+      if (slots[slots.length - 1]?.t !== 'open') slots.push({ t: 'fix', text: ' ' });
     }
     slots.push({ t: 'open', em: s.em });
     const nextAlsoAtStart = ordered[k + 1] && atStart(ordered[k + 1]) && atStart(s);
     if (nextAlsoAtStart) continue; // nested spans open together; their text follows the innermost
     const text = s.text ?? s.write?.text;
+    const inner = ordered[k + 1];
+    if (inner && !atStart(inner) && (inner.depth ?? 0) > (s.depth ?? 0)) {
+      // Its own text, then the nested span inside it.
+      if (text !== undefined) slots.push({ t: 'fix', text });
+      outers.push(s);
+      plainBefore = true;
+      continue;
+    }
     const open = s.write?.open ?? s.open ?? '';
     const close = s.write?.close ?? s.close ?? '';
     const closing = ordered.slice(0, k + 1).filter((x) => atStart(x) && atStart(s)).length > 1 ? ordered.slice(0, k + 1).reverse() : [s];
@@ -374,6 +463,10 @@ function planLine(
     }
     if (!single || s.endsWithBreak) break; // the line ends inside the span
     for (const c of closing) slots.push({ t: 'close', em: c.em });
+    // Outer spans close with the nested one, unless they hold the line's break.
+    while (outers.length && (outers[outers.length - 1].depth ?? 0) < (s.depth ?? 0) && !outers[outers.length - 1].endsWithBreak) {
+      slots.push({ t: 'close', em: outers.pop()!.em });
+    }
     // What follows a span that does not end its line.
     const rest = begin && atStart(s) ? begin.slice((text ?? '').length) : undefined;
     if (rest !== undefined) {
@@ -421,7 +514,7 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
     const candidates: [ParaPlan, LinePlan, Fill][] = [];
     for (const pp of paras)
       for (const l of pp.lines) {
-        if (!inScope(c.rule, pp, l.n)) continue;
+        if (pp.repeated || !inScope(c.rule, pp, l.n)) continue;
         for (const s of l.slots) if (s.t === 'fill' && s.f.main) candidates.push([pp, l, s.f]);
       }
     let tries = 0;
@@ -429,6 +522,8 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
       if (!candidates.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
       tries++;
       const [pp, l, f] = r.pick(candidates);
+      // A line that another repeats would carry the sign twice.
+      if (l.source) continue;
       const text = special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
       const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
       if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
@@ -515,12 +610,13 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   return text;
 }
 
-function sizeParagraph(pp: ParaPlan, r: Rng): void {
+function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   const textLines = pp.lines.filter((l) => !l.empty);
+  for (const l of textLines) if (l.copy) (l.slots[0] as { f: Fill }).f.fixed = l.copy.map(writtenText).join(' ');
   const fixedLen = (l: LinePlan) =>
     l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : s.t === 'fill' ? (s.f.fixed !== undefined ? s.f.fixed.length : s.f.extras.reduce((x, e) => x + e.length + 1, 0)) : 0), 0);
   const fixedTotal = textLines.reduce((a, l) => a + fixedLen(l), 0);
-  const budget = pp.out.size - (textLines.length - 1) - fixedTotal;
+  const budget = size - (pp.perLine ? 0 : textLines.length - 1) - fixedTotal;
   const fills = textLines.flatMap((l) => l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f));
   const weights = fills.map((f) => (f.main ? 0.5 + r.next() : 0.25 + r.next() * 0.3));
   const sum = weights.reduce((a, w) => a + w, 0) || 1;
@@ -528,6 +624,14 @@ function sizeParagraph(pp: ParaPlan, r: Rng): void {
   // Write line by line, carrying what each line missed over to the next.
   let carry = 0;
   for (const l of textLines) {
+    if (l.copy) {
+      // A line of this paragraph again: written by now, it takes its room from the lines after it.
+      const f = (l.slots[0] as { f: Fill }).f;
+      const text = l.copy.map(writtenText).join(' ');
+      carry -= text.length - f.fixed!.length;
+      f.fixed = f.text = text;
+      continue;
+    }
     for (const s of l.slots) {
       if (s.t !== 'fill') continue;
       const f = s.f;
@@ -539,6 +643,76 @@ function sizeParagraph(pp: ParaPlan, r: Rng): void {
       } else f.text = f.fixed;
     }
   }
+}
+
+// Words that close most sentences well; each adds its length and a blank.
+const padWords: Record<Lang, readonly string[]> = {
+  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo'],
+  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo'],
+};
+
+function writtenSize(pp: ParaPlan): number {
+  const trim = (t: string) => t.replace(/[ \t\n\r\f]+/g, ' ').trim();
+  if (pp.perLine) return pp.lines.reduce((a, l) => a + (l.empty ? 0 : trim(writtenText(l)).length), 0);
+  return pp.lines
+    .map((l) => (l.empty ? '' : writtenText(l)))
+    .join(' ')
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .trim().length;
+}
+
+/**
+ * Brings a paragraph whose size is exact to that size: written a little
+ * short, then made up with one short word before the full stop of a few
+ * sentences.
+ */
+function sizeExactly(pp: ParaPlan, r: Rng): void {
+  const want = pp.out.size;
+  for (const margin of [0, 12, 30, 60, 120, 240]) {
+    if (margin) sizeParagraph(pp, r, want - margin);
+    const d = want - writtenSize(pp);
+    if (d === 0 || (d > 0 && padBy(pp, d, r))) return;
+  }
+  throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the exact size ${want}`);
+}
+
+function padBy(pp: ParaPlan, d: number, r: Rng): boolean {
+  const words = padWords[pp.lang];
+  // A word goes before a sentence's full stop; a short sentence after it.
+  const units = [...words.map((w) => ({ text: w, word: true })), ...pp.bank.short.map((x) => ({ text: x, word: false }))];
+  // What sums of unit sizes (each its length and a blank) can make up: ok[n] for n up to d.
+  const ok = [true];
+  for (let n = 1; n <= d; n++) ok[n] = units.some((u) => u.text.length < n && ok[n - u.text.length - 1]);
+  if (!ok[d]) return false;
+  // Lines this paragraph repeats keep their text; another paragraph copies them only later.
+  const repeated = new Set(pp.lines.flatMap((l) => l.copy ?? []));
+  const fills = pp.lines
+    .filter((l) => !l.empty && !l.copy && !repeated.has(l))
+    .flatMap((l) => l.slots)
+    .flatMap((s) => (s.t === 'fill' && s.f.fixed === undefined ? [s.f] : []));
+  const before = fills.map((f) => f.text);
+  const short = pp.bank.short.map((x) => x.slice(0, -1));
+  const closing = [...words, ...(pp.lang === 'es' ? ['bien', 'ya', 'aún'] : ['bem', 'já'])];
+  while (d > 0) {
+    // Sentence ends: a word and a full stop, then a blank or the end; none after a short sentence.
+    const ends = fills.flatMap((f) =>
+      [...f.text.matchAll(/(\S+)\.(?= |$)/gu)]
+        .map((m) => [f, m.index! + m[1].length, f.text.slice(0, m.index! + m[1].length)] as const)
+        .filter(([, , head]) => /\p{L}$/u.test(head) && !short.some((x) => head.endsWith(x))),
+    );
+    // A word only where the sentence ends in a lower-case word that closes nothing yet.
+    const wordSpots = ends.filter(([, , head]) => /\p{Ll}$/u.test(head) && !closing.some((w) => head.endsWith(' ' + w)));
+    const fit = units.filter((u) => u.text.length < d && ok[d - u.text.length - 1] && (u.word ? wordSpots : ends).length);
+    if (!fit.length) {
+      fills.forEach((f, k) => (f.text = before[k]));
+      return false;
+    }
+    const u = r.pick(fit);
+    const [f, at] = r.pick(u.word ? wordSpots : ends);
+    f.text = u.word ? `${f.text.slice(0, at)} ${u.text}${f.text.slice(at)}` : `${f.text.slice(0, at + 1)} ${u.text}${f.text.slice(at + 1)}`;
+    d -= u.text.length + 1;
+  }
+  return true;
 }
 
 // ------------------------------------------------------------------- markup
@@ -565,6 +739,11 @@ function lineMarkup(l: LinePlan): string {
     } else out += `{${s.t === 'close' ? '/' : ''}${s.em}}`;
   }
   if (l.soft) throw new Error(`line ${l.n} cannot hold a stored line feed`);
+  if (l.rb) {
+    const at = out.search(/[.?!] (?=\p{Lu})/u);
+    if (at < 0) throw new Error(`line ${l.n} has no two sentences for the element that breaks nothing`);
+    out = `${out.slice(0, at + 1)}{rb}${out.slice(at + 1)}`;
+  }
   return /^(#|@|----)/.test(out) ? '\\' + out : out;
 }
 
@@ -590,7 +769,7 @@ function paragraphMarkup(pp: ParaPlan): string {
       if (!rows.length) throw new Error('an upper-case break cannot begin a paragraph');
       rows[rows.length - 1] += '{BR}';
     }
-    rows.push(pendingBreak + lineMarkup(l));
+    rows.push(pendingBreak + ((o.leadingBlankLines ?? []).includes(l.n) ? ' ' : '') + lineMarkup(l));
     pendingBreak = '';
   }
   return rows.join('\n');
@@ -670,6 +849,12 @@ function headingText(h: HeadingOutline, keys: Map<string, string>, used: Set<str
             case 'initials':
               text = 'I.O.M.';
               break;
+            case 'topic':
+              text = fresh(F.topics);
+              break;
+            case 'topicCaps':
+              text = fresh(F.topics).replace(/^(?:O|A) /, '').toUpperCase();
+              break;
           }
         }
         if (part.key) keys.set(part.key, text!);
@@ -677,6 +862,39 @@ function headingText(h: HeadingOutline, keys: Map<string, string>, used: Set<str
       })
       .join(''),
   );
+}
+
+/** Its first text lines are those of an earlier paragraph, two of them joined. */
+function opensWith(pp: ParaPlan, paras: ParaPlan[], o: NonNullable<ParagraphOutline['opensWith']>): void {
+  const from = paras.find((q) => q.g === o.g && q.s === o.s && q.p === (o.p ?? 1));
+  if (!from) throw new Error(`no paragraph of group ${o.g}, section ${o.s} before the one that opens with it`);
+  const src = from.lines.filter((l) => !l.empty);
+  const dst = pp.lines.filter((l) => !l.empty);
+  const j = o.write.join - 1;
+  if (dst.length < src.length - 1 || dst.slice(0, src.length - 1).some((l) => l.slots.some((s) => s.t !== 'fill'))) throw new Error('a paragraph can only open with another on plain text lines of its own');
+  for (let k = 0; k < src.length - 1; k++) copyLine(dst[k], k < j ? [src[k]] : k === j ? [src[k], src[k + 1]] : [src[k + 1]]);
+}
+
+/**
+ * The paragraph just before it again, line for line, with stored blanks of
+ * its own. It shares that paragraph's lines, so no sign is placed in them.
+ */
+function repeatPrevious(blk: Extract<OutlineBlock, { kind: 'paragraph' }>, paras: ParaPlan[]): ParaPlan {
+  const from = paras[paras.length - 1];
+  if (!from || from.out.lines !== blk.para.lines) throw new Error(`group ${blk.g}, section ${blk.s}: no paragraph of ${blk.para.lines} lines before the one that repeats it`);
+  from.repeated = true;
+  return { ...from, out: blk.para, g: blk.g, s: blk.s, p: blk.p };
+}
+
+/** Lines that read as a heading part are written as that part's text. */
+function withSameLines(p: ParagraphOutline, keys: Map<string, string>): ParagraphOutline {
+  const forms = p.forms!.map((f) => {
+    if (f.same === undefined) return f;
+    const text = keys.get(f.same);
+    if (text === undefined) throw new Error(`line ${f.line}: no heading part named "${f.same}" before it`);
+    return { ...f, write: text };
+  });
+  return { ...p, forms };
 }
 
 // --------------------------------------------------------------------- page
@@ -705,9 +923,16 @@ export function generatePage(outline: PageOutline): string {
         break;
       }
       case 'paragraph': {
+        if (blk.para.repeatsPrevious) {
+          out.push(repeatPrevious(blk, paras));
+          break;
+        }
         const lang = blk.para.lang ?? outline.lang;
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
+        if (outline.sizes === 'lines') pp.perLine = true;
+        if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         planParagraph(pp, r);
+        if (blk.para.opensWith) opensWith(pp, paras, blk.para.opensWith);
         paras.push(pp);
         out.push(pp);
         break;
@@ -737,10 +962,13 @@ export function generatePage(outline: PageOutline): string {
   }
 
   placeCounts(outline, paras, r);
-  for (const pp of paras) sizeParagraph(pp, r);
+  for (const pp of paras) {
+    sizeParagraph(pp, r);
+    if (pp.out.exactSize) sizeExactly(pp, r);
+  }
 
   // Stored line feeds inside lines, spread over the page's longer lines.
-  const long = paras.flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
+  const long = paras.filter((pp) => !pp.repeated).flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
   if (long.length < outline.softFeeds.n) throw new Error(`${outline.file}: only ${long.length} lines can hold a line feed`);
   for (let k = 0; k < outline.softFeeds.n; ) {
     const l = r.pick(long);

@@ -2,7 +2,7 @@
  * Reads the form of compiled study content the way a reader counts it:
  * lines, empty lines, sizes, where each span begins and ends, signs.
  */
-import { isBreak, isSpan, type Inline, type LineParagraph } from '../../src/components/text/model';
+import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/components/text/model';
 import { lineTexts } from '../../src/components/text/lines';
 import type { StudyBlock, StudyBreak } from '../../src/components/study/types';
 import type { CountOutline, Em, Lang, SpanAt } from '../../src/content/study/outlines/form';
@@ -32,6 +32,8 @@ export interface ParagraphForm {
   size: number;
   spans: SpanInfo[];
   upperBreaks: number[];
+  /** Lines that hold an element that shows nothing and breaks nothing. */
+  emptyElements: number[];
   softFeedLines: number;
   lang: Lang;
 }
@@ -48,9 +50,11 @@ export function collapse(s: string): string {
   return s.replace(/[ \t\n\r\f]+/g, ' ').trim();
 }
 
-export function paragraphForm(p: LineParagraph): ParagraphForm {
+/** `sizes` 'lines': the size counts the shown lines' characters alone, no blank for a break. */
+export function paragraphForm(p: LineParagraph, sizes?: 'lines'): ParagraphForm {
   const toks: Tok[] = [];
   const ems: { em: Em; depth: number }[] = [];
+  const emptyElements: number[] = [];
   let line = 1;
   const walk = (items: readonly Inline[], depth: number) => {
     for (const x of items) {
@@ -64,7 +68,7 @@ export function paragraphForm(p: LineParagraph): ParagraphForm {
         toks.push({ t: 'open', id, line });
         walk(x.content, depth + 1);
         toks.push({ t: 'close', id, line });
-      }
+      } else if (isEmptyElement(x)) emptyElements.push(line);
     }
   };
   walk(p, 0);
@@ -128,9 +132,10 @@ export function paragraphForm(p: LineParagraph): ParagraphForm {
     emptyShown,
     leadingBreak,
     closingBreak,
-    size: collapse(flat).length,
+    size: sizes === 'lines' ? shown.reduce((a, l) => a + l.length, 0) : collapse(flat).length,
     spans,
     upperBreaks,
+    emptyElements,
     softFeedLines: feedLines.size,
     lang: detectLang(flat),
   };

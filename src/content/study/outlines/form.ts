@@ -34,7 +34,9 @@ export type HeadingGen =
   | 'titleArticle' // a title with a leading article
   | 'abbrev' // an abbreviated title (holds a full stop)
   | 'name' // a name
-  | 'initials'; // capital initials, each with a full stop
+  | 'initials' // capital initials, each with a full stop
+  | 'topic' // an unnumbered sub-heading naming a topic, new on its page
+  | 'topicCaps'; // the same in capitals, without its article
 
 export interface GenPart {
   readonly gen: HeadingGen;
@@ -93,6 +95,8 @@ export interface SpanOutline {
   readonly text?: string;
   /** Its whole text, by form (a regular expression over its text). */
   readonly match?: RegExp;
+  /** Its stored text begins with a blank (which does not show), or does not. */
+  readonly leadingBlank?: boolean;
   /** What the generator writes where the check asks only a form. */
   readonly write?: {
     readonly open?: string;
@@ -155,6 +159,10 @@ export interface LineOutline {
   readonly write?: string;
   /** A form the generator gives the line where the check asks none. */
   readonly shape?: LineKind;
+  /** The line reads exactly as this earlier line of the paragraph. */
+  readonly repeats?: number;
+  /** The line reads exactly as the heading part with this key. */
+  readonly same?: string;
 }
 
 export interface ParagraphOutline {
@@ -171,9 +179,23 @@ export interface ParagraphOutline {
   readonly forms?: readonly LineOutline[];
   /** Lines that a stored upper-case break element begins. */
   readonly upperBreaks?: readonly number[];
+  /** Lines that hold an element that shows nothing and breaks nothing, between two sentences. */
+  readonly emptyElements?: readonly number[];
+  /** How many characters its longest line shows (`write.line`: which line the generator makes it). */
+  readonly longest?: { readonly length: number; readonly write: { readonly line: number } };
   /** How many lines hold a line feed inside their stored text. */
   readonly softFeeds?: number;
   readonly lang?: Lang;
+  /**
+   * Its first text lines are the text lines of this earlier paragraph
+   * again, two of them joined as one line (`write.join`: which two the
+   * generator joins, the first of them counted among the text lines).
+   */
+  readonly opensWith?: { readonly g: number; readonly s: number; readonly p?: number; readonly write: { readonly join: number } };
+  /** It reads line for line as the paragraph just before it. */
+  readonly repeatsPrevious?: true;
+  /** Lines stored with one blank after the break before them (which does not show). */
+  readonly leadingBlankLines?: readonly number[];
 }
 
 export interface BookHeadingBlock {
@@ -263,6 +285,11 @@ export interface PageOutline {
    * page's tables give the number, otherwise only how many to write.
    */
   readonly softFeeds: { readonly n: number; readonly exact: boolean };
+  /**
+   * How sizes count: by default a blank stands for each line break; with
+   * 'lines' a size is the characters of the lines alone, breaks not counted.
+   */
+  readonly sizes?: 'lines';
 }
 
 // Builders that keep the outlines close to the tables they copy.

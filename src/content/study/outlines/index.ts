@@ -10,6 +10,10 @@ import livrosMundorelacoes from './livros-mundorelacoes';
 import livrosCaminhovida from './livros-caminhovida';
 import livrosEvolucao from './livros-evolucao';
 import livrosBalanca from './livros-balanca';
+import livrosQuatroscaminhos from './livros-quatroscaminhos';
+import livrosDiagrama from './livros-diagrama';
+import livrosTransformacao from './livros-transformacao';
+import livrosElementais from './livros-elementais';
 
 export const outlines: readonly PageOutline[] = [
   livrosOndaris,
@@ -22,4 +26,8 @@ export const outlines: readonly PageOutline[] = [
   livrosCaminhovida,
   livrosEvolucao,
   livrosBalanca,
+  livrosQuatroscaminhos,
+  livrosDiagrama,
+  livrosTransformacao,
+  livrosElementais,
 ];
