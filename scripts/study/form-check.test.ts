@@ -76,3 +76,19 @@ describe('the form check holds stored blanks and signs whose number the tables l
     expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
   });
 });
+
+describe('the form check counts sizes by lines alone where a page says so', () => {
+  const outline = outlines.find((o) => o.file === 'livros-elementais')!;
+  const text = read('livros-elementais');
+  // The first two lines of the paragraph of group 2, section 1 (exact size 2673).
+  const first = text.indexOf('\n', text.indexOf('##### Capítulo 19 - ')) + 1;
+  const second = text.indexOf('\n', first) + 1;
+
+  it('two lines run together make their paragraph one character longer: the blank that was a break', () => {
+    expect(text.slice(first, second - 1)).not.toMatch(/\\$/);
+    const joined = text.slice(0, second - 1) + ' ' + text.slice(second);
+    const problems = checkForm(compileStudy(joined, 'livros-elementais.txt'), outline).join('\n');
+    expect(problems).toMatch(/group 2, section 1: 24 lines, expected 25/);
+    expect(problems).toMatch(/group 2, section 1: size 2674, expected 2673/);
+  });
+});
