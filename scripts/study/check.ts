@@ -309,17 +309,18 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
 /** The paragraph opens with the text lines of an earlier one, two of them joined as one line. */
 function checkOpening(p: Para, paras: Para[], problems: string[]): void {
   const o = p.out.opensWith!;
-  const at = `group ${p.g}, section ${p.s}`;
+  const at = `group ${p.g}, section ${p.s}${p.p > 1 ? `, paragraph ${p.p}` : ''}`;
+  const other = `group ${o.g}, section ${o.s}${(o.p ?? 1) > 1 ? `, paragraph ${o.p}` : ''}`;
   const from = paras.find((q) => q.g === o.g && q.s === o.s && q.p === (o.p ?? 1));
   if (!from || paras.indexOf(from) >= paras.indexOf(p)) {
-    problems.push(`${at}: no paragraph of group ${o.g}, section ${o.s} before it`);
+    problems.push(`${at}: no paragraph ${other} before it`);
     return;
   }
   const src = from.form.shown.filter((l) => l !== '');
   const dst = p.form.shown.filter((l) => l !== '').slice(0, src.length - 1);
   const joined = (j: number) => [...src.slice(0, j), `${src[j]} ${src[j + 1]}`, ...src.slice(j + 2)];
   const fits = src.some((_, j) => j < src.length - 1 && joined(j).join('\n') === dst.join('\n'));
-  if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of group ${o.g}, section ${o.s}, two of them joined as one line`);
+  if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of ${other}, two of them joined as one line`);
 }
 
 function checkCounts(paras: Para[], counts: readonly CountOutline[], problems: string[]): void {

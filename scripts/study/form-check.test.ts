@@ -92,3 +92,20 @@ describe('the form check counts sizes by lines alone where a page says so', () =
     expect(problems).toMatch(/group 2, section 1: size 2674, expected 2673/);
   });
 });
+
+describe('the form check holds the repeated lines of advanced 06', () => {
+  const outline = outlines.find((o) => o.file === 'livros-ainiciacao')!;
+  const lines = read('livros-ainiciacao').split('\n');
+  // A part's heading is its bare number; the next file line holds the part's lines 1 (empty) and 2.
+  const partLine = (part: number, line: number) => lines.indexOf(`###### ${part}`) + line - 1;
+  const edit = (at: number, to: (l: string) => string) => lines.map((l, k) => (k === at ? to(l) : l)).join('\n');
+
+  it.each<[string, () => string, RegExp]>([
+    ['part 6 no longer shows line 9 twice', () => edit(partLine(6, 10), (l) => `Outra frase. ${l}`), /group 2, section 1, paragraph 6: line 10 should read as line 9/],
+    ['part 13 no longer the opening of part 14', () => edit(partLine(13, 4), (l) => `Outra frase. ${l}`), /paragraph 14: should open with the 16 text lines of group 2, section 1, paragraph 13, two of them joined/],
+    ['part 14 with its joined line apart again', () => edit(partLine(14, 8), () => `${lines[partLine(13, 8)]}\n${lines[partLine(13, 9)]}`), /paragraph 14: should open with the 16 text lines/],
+  ])('%s', (_name, text, problem) => {
+    expect(text()).not.toBe(lines.join('\n'));
+    expect(checkForm(compileStudy(text(), 'livros-ainiciacao.txt'), outline).join('\n')).toMatch(problem);
+  });
+});

@@ -1,4 +1,4 @@
 import { studyLayout } from '../../components/study';
+import body from '../../content/study/livros-osquatrosestados.txt?study';
 
-// Its chapters are not written in yet: the header over an empty body.
-export const layout = studyLayout({ shortName: 'Os 4º de Consciência' }, []);
+export const layout = studyLayout({ shortName: 'Os 4º de Consciência' }, body);

@@ -1,4 +1,4 @@
 import { studyLayout } from '../../components/study';
+import body from '../../content/study/livros-santaigreja.txt?study';
 
-// Its chapters are not written in yet: the header over an empty body.
-export const layout = studyLayout({ shortName: 'A Santa Igreja Ondárica' }, []);
+export const layout = studyLayout({ shortName: 'A Santa Igreja Ondárica' }, body);

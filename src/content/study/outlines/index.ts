@@ -14,6 +14,9 @@ import livrosQuatroscaminhos from './livros-quatroscaminhos';
 import livrosDiagrama from './livros-diagrama';
 import livrosTransformacao from './livros-transformacao';
 import livrosElementais from './livros-elementais';
+import livrosOsquatrosestados from './livros-osquatrosestados';
+import livrosAiniciacao from './livros-ainiciacao';
+import livrosSantaigreja from './livros-santaigreja';
 
 export const outlines: readonly PageOutline[] = [
   livrosOndaris,
@@ -30,4 +33,7 @@ export const outlines: readonly PageOutline[] = [
   livrosDiagrama,
   livrosTransformacao,
   livrosElementais,
+  livrosOsquatrosestados,
+  livrosAiniciacao,
+  livrosSantaigreja,
 ];
