@@ -109,3 +109,23 @@ describe('the form check holds the repeated lines of advanced 06', () => {
     expect(checkForm(compileStudy(text(), 'livros-ainiciacao.txt'), outline).join('\n')).toMatch(problem);
   });
 });
+
+describe('the form check holds repeated heading text, the element that breaks nothing, the longest line and a stored blank in a span', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  const decalogo = page('livros-decalogo');
+  const raio = page('livros-raio');
+  // Basic 10 repeats the first line of its first section heading as a line of section 2.
+  const repeated = (t: string) => t.split('\n')[1].replace(/^##### /, '').split('{br}')[0];
+  const longest = (t: string) => t.split('\n').reduce((a, l) => (l.length > a.length ? l : a), '');
+
+  it.each<[string, { outline: (typeof outlines)[number]; text: string }, (t: string) => string, RegExp]>([
+    ['a repeated heading line that reads otherwise', decalogo, (t) => t.replace(`\n${repeated(t)}\n`, `\n${repeated(t)} e mais\n`), /group 1, section 2: line 27 should read as the heading text/],
+    ['the element that breaks nothing left out', raio, (t) => t.replace('{rb}', ''), /group 8, section 1: empty elements on lines none, expected 100/],
+    ['the element that breaks nothing written as a break', raio, (t) => t.replace('{rb} ', '{br}'), /group 8, section 1: 302 lines, expected 301/],
+    ['the longest line cut short', raio, (t) => t.replace(longest(t), longest(t).slice(0, -12) + '.'), /group 3, section 1: its longest line has \d+ characters, expected 556/],
+    ['the first numbered question stored without its blank', raio, (t) => t.replace('{b} 1. - ', '{b}1. - '), /group 7, section 1: span 1 \(b, line 1-3\): should be stored with a blank before its text/],
+  ])('%s', (_name, { outline, text }, edit, problem) => {
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});

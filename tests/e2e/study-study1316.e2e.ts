@@ -7,42 +7,8 @@
  * stored after a blank, bold questions over several lines, its debug line.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { back, consoleLines, openHome, topPage } from './harness';
-import { openLesson, openStudy, studyForm } from './study-helpers';
-
-interface Line {
-  text: string;
-  /** Font weight and style of each visible text run on the line. */
-  runs: { text: string; weight: number; style: string; parent: string }[];
-}
-
-/**
- * The shown lines of every paragraph of a study page, split at its breaks,
- * after bringing every group into layout.
- */
-function paragraphLines(page: Page, tag: string): Promise<Line[][]> {
-  return page.evaluate((tag) => {
-    const root = document.querySelector(`${tag}.page`)!;
-    root.querySelectorAll<HTMLElement>('.study-group, .study-section').forEach((s) => (s.style.contentVisibility = 'visible'));
-    return [...root.querySelectorAll('.study-blocks p')].map((p) => {
-      const lines: { text: string; runs: { text: string; weight: number; style: string; parent: string }[] }[] = [{ text: '', runs: [] }];
-      const walk = (n: Node) => {
-        if (n.nodeName === 'BR') lines.push({ text: '', runs: [] });
-        else if (n.nodeType === Node.TEXT_NODE) {
-          const line = lines[lines.length - 1];
-          line.text += n.textContent;
-          if (n.textContent!.trim()) {
-            const css = getComputedStyle(n.parentElement!);
-            line.runs.push({ text: n.textContent!, weight: Number(css.fontWeight), style: css.fontStyle, parent: n.parentElement!.tagName });
-          }
-        } else n.childNodes.forEach(walk);
-      };
-      p.childNodes.forEach(walk);
-      return lines.map((l) => ({ text: l.text.replace(/[ \t\n\r\f]+/g, ' ').trim(), runs: l.runs }));
-    });
-  }, tag);
-}
+import { openLesson, openStudy, paragraphLines, studyForm, type Line } from './study-helpers';
 
 const emptyAt = (lines: Line[]) => lines.flatMap((l, k) => (l.text === '' ? [k + 1] : []));
 const bold = (l: Line) => l.runs.length > 0 && l.runs.every((r) => r.weight >= 600);

@@ -8,6 +8,10 @@ import livrosLuzCalorSom from './livros-luz-calor-som';
 import livrosMaqhumana from './livros-maqhumana';
 import livrosMundorelacoes from './livros-mundorelacoes';
 import livrosCaminhovida from './livros-caminhovida';
+import livrosNivelser from './livros-nivelser';
+import livrosDecalogo from './livros-decalogo';
+import livrosRaio from './livros-raio';
+import livroReenc from './livro-reenc';
 import livrosEvolucao from './livros-evolucao';
 import livrosBalanca from './livros-balanca';
 import livrosQuatroscaminhos from './livros-quatroscaminhos';
@@ -27,6 +31,10 @@ export const outlines: readonly PageOutline[] = [
   livrosMaqhumana,
   livrosMundorelacoes,
   livrosCaminhovida,
+  livrosNivelser,
+  livrosDecalogo,
+  livrosRaio,
+  livroReenc,
   livrosEvolucao,
   livrosBalanca,
   livrosQuatroscaminhos,
