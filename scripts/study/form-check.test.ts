@@ -77,6 +77,22 @@ describe('the form check holds stored blanks and signs whose number the tables l
   });
 });
 
+describe('the form check holds the paragraph shown twice on basic 12', () => {
+  const outline = outlines.find((o) => o.file === 'livros-arvore')!;
+  const text = read('livros-arvore');
+  // The second copy is the one paragraph whose second line is stored with a blank before it.
+  const copyLine2 = text.indexOf('\n ') + 1;
+  const copyLine3 = text.indexOf('\n', copyLine2) + 1;
+
+  it.each<[string, () => string, RegExp]>([
+    ['a word changed in the second copy', () => text.slice(0, copyLine3) + 'Diferente: ' + text.slice(copyLine3), /group 6, section 5, paragraph 2: should read line for line as the paragraph before it/],
+    ['the stored blank of the second copy lost', () => text.slice(0, copyLine2) + text.slice(copyLine2 + 1), /group 6, section 5, paragraph 2: line 2 should be stored with one leading blank/],
+  ])('%s', (_name, edit, problem) => {
+    expect(copyLine2).toBeGreaterThan(0);
+    expect(checkForm(compileStudy(edit(), 'livros-arvore.txt'), outline).join('\n')).toMatch(problem);
+  });
+});
+
 describe('the form check counts sizes by lines alone where a page says so', () => {
   const outline = outlines.find((o) => o.file === 'livros-elementais')!;
   const text = read('livros-elementais');

@@ -1,4 +1,4 @@
 import { studyLayout } from '../../components/study';
+import body from '../../content/study/livros-arvore.txt?study';
 
-// Its chapters are not written in yet: the header over an empty body.
-export const layout = studyLayout({ shortName: 'A Árvore Genealógica das Religiões' }, []);
+export const layout = studyLayout({ shortName: 'A Árvore Genealógica das Religiões' }, body);

@@ -21,6 +21,8 @@ import livrosElementais from './livros-elementais';
 import livrosOsquatrosestados from './livros-osquatrosestados';
 import livrosAiniciacao from './livros-ainiciacao';
 import livrosSantaigreja from './livros-santaigreja';
+import livrosEducacao from './livros-educacao';
+import livrosArvore from './livros-arvore';
 
 export const outlines: readonly PageOutline[] = [
   livrosOndaris,
@@ -44,4 +46,6 @@ export const outlines: readonly PageOutline[] = [
   livrosOsquatrosestados,
   livrosAiniciacao,
   livrosSantaigreja,
+  livrosEducacao,
+  livrosArvore,
 ];
