@@ -116,5 +116,14 @@ export const LivrosOsquatrosPage = registered('LivrosOsquatrosPage');
 export const LivrosAiniciacaoPage = registered('LivrosAiniciacaoPage');
 export const LivrosSantaigrejaPage = registered('LivrosSantaigrejaPage');
 
-/** Every chunk worth warming after start-up: the start-up list first. */
-export const backgroundPages: readonly LazyPage[] = [...startupPages, ...registry.map((r) => registered(r.name))];
+const isStudyPage = (p: LazyPage) => /^Livros?[A-Z]/.test(p.name);
+
+/**
+ * Every chunk worth warming after start-up, in the order a reader reaches
+ * them: the start-up list and the lesson pages first, the long study texts
+ * (the largest chunks by far) after them.
+ */
+export const backgroundPages: readonly LazyPage[] = [
+  ...startupPages,
+  ...registry.map((r) => registered(r.name)),
+].sort((a, b) => Number(isStudyPage(a)) - Number(isStudyPage(b)));

@@ -29,3 +29,16 @@ describe('page registry', () => {
     expect(page.name).toBe(row.name);
   });
 });
+
+describe('background loading order', () => {
+  it('warms every page once, home first and the study texts last', async () => {
+    const { backgroundPages } = await import('./pages');
+    const names = backgroundPages.map((p) => p.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(42 + 17);
+    expect(names[0]).toBe('HomePage');
+    const firstStudy = names.findIndex((n) => n.startsWith('Livro'));
+    expect(names.slice(firstStudy).every((n) => n.startsWith('Livro'))).toBe(true);
+    expect(names.slice(firstStudy)).toHaveLength(23);
+  });
+});
