@@ -1,6 +1,6 @@
 /** Steps and readings that the study page tests share. */
 import type { Page } from 'playwright-core';
-import { goToTab, tapLecture, topPage, waitForPage } from './harness';
+import { consoleLines, goToTab, openHome, tapLecture, topPage, waitForPage } from './harness';
 
 export async function openLesson(page: Page, id: number, lessonTag: string): Promise<void> {
   await goToTab(page, 'Palestras');
@@ -13,6 +13,40 @@ export async function openStudy(page: Page, tag: string, by: 'text' | 'arrow' = 
   await (by === 'text' ? button : button.locator('img.seta')).click();
   await waitForPage(page, tag);
   await page.waitForSelector(`${tag} .study-blocks[data-study="complete"]`, { state: 'attached' });
+}
+
+/** Opens the app past the gate and pushes a study page from its lesson page. */
+export async function openStudyPage(id: number, lessonTag: string, tag: string, width?: number): Promise<Page> {
+  const page = await openHome(width ? { width } : {});
+  await openLesson(page, id, lessonTag);
+  await openStudy(page, tag);
+  return page;
+}
+
+/** The pages' load lines written since console line `from`. */
+export const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from).filter((l) => l.startsWith('pageLoaded'));
+
+/**
+ * Paragraph `n` (from 0) of a study page measured as it stands and with its
+ * break number `index` (from 0; -1: the last) taken out, then put back: an
+ * empty line gives way by one line height, a closing break by nothing.
+ */
+export function breakProbe(page: Page, tag: string, n: number, index: number) {
+  return page.evaluate(
+    ([tag, n, index]) => {
+      const p = document.querySelectorAll(`${tag}.page .study-blocks p`)[n] as HTMLElement;
+      const brs = p.querySelectorAll('br');
+      const br = brs[index < 0 ? brs.length + index : index];
+      const next = br.nextSibling;
+      const parent = br.parentNode!;
+      const before = p.getBoundingClientRect().height;
+      br.remove();
+      const after = p.getBoundingClientRect().height;
+      parent.insertBefore(br, next);
+      return { before, after, lineHeight: parseFloat(getComputedStyle(p).lineHeight) };
+    },
+    [tag, n, index] as const,
+  );
 }
 
 /** The shown form of the study page on top. */

@@ -13,8 +13,8 @@ import type { Page } from 'playwright-core';
 import { compileStudy } from '../../build/study/markup';
 import { isEmptyElement, isSpan, type Inline } from '../../src/components/text/model';
 import { lineTexts } from '../../src/components/text/lines';
-import { back, consoleLines, openHome, topPage } from './harness';
-import { openLesson, openStudy, paragraphLines, studyForm, type Line } from './study-helpers';
+import { back, topPage } from './harness';
+import { loadLines, openStudy, openStudyPage, paragraphLines, studyForm, type Line } from './study-helpers';
 
 interface Row {
   lesson: string;
@@ -90,14 +90,7 @@ function blocks(page: Page, tag: string) {
   }, tag);
 }
 
-async function openRow(r: Row, width?: number): Promise<Page> {
-  const page = await openHome(width ? { width } : {});
-  await openLesson(page, r.id, r.lessonTag);
-  await openStudy(page, r.tag);
-  return page;
-}
-
-const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from).filter((l) => l.startsWith('pageLoaded'));
+const openRow = (r: Row, width?: number) => openStudyPage(r.id, r.lessonTag, r.tag, width);
 
 describe('study pages of basic lessons 09, 10, 14 and 15', () => {
   it.each(rows.map((r) => [r.lesson, r] as const))('%s: pushed from its lesson page, every line shown whole and as stored, back', async (_l, r) => {

@@ -9,8 +9,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { back, consoleLines, openHome, topPage } from './harness';
-import { openLesson, openStudy, studyForm } from './study-helpers';
+import { back, topPage } from './harness';
+import { breakProbe, loadLines, openStudy, openStudyPage, studyForm } from './study-helpers';
 
 interface Row {
   lesson: string;
@@ -79,36 +79,15 @@ function shown(page: Page, tag: string): Promise<Shown> {
 }
 
 /** Height of paragraph `n` as it stands, and with its last break (or the break before line `line`) taken out. */
-function heightWithout(page: Page, tag: string, n: number, line?: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([tag, n, line]) => {
-      const p = document.querySelectorAll(`${tag}.page .study-blocks p`)[n] as HTMLElement;
-      const brs = p.querySelectorAll('br');
-      const br = line === null ? brs[brs.length - 1] : brs[line - 2];
-      const before = p.getBoundingClientRect().height;
-      const next = br.nextSibling;
-      const parent = br.parentNode!;
-      br.remove();
-      const after = p.getBoundingClientRect().height;
-      parent.insertBefore(br, next);
-      return [before, after] as [number, number];
-    },
-    [tag, n, line ?? null] as const,
-  );
-}
+const heightWithout = (page: Page, tag: string, n: number, line?: number): Promise<[number, number]> =>
+  breakProbe(page, tag, n, line === undefined ? -1 : line - 2).then((r) => [r.before, r.after]);
 
 const all = (xs: boolean[]) => xs.length > 0 && xs.every(Boolean);
 const none = (xs: boolean[]) => xs.length > 0 && !xs.some(Boolean);
-const loadLines = (page: Page) => consoleLines(page).filter((l) => l.startsWith('pageLoaded Livros'));
 /** Book headings right after a paragraph: no spacer stands between groups. */
 const afterParagraph = (blocks: string[]) => blocks.flatMap((b, k) => (b === 'h4' && k > 0 ? [blocks[k - 1]] : []));
 
-async function openPage(r: Row): Promise<Page> {
-  const page = await openHome();
-  await openLesson(page, r.id, r.lessonTag);
-  await openStudy(page, r.tag);
-  return page;
-}
+const openPage = (r: Row) => openStudyPage(r.id, r.lessonTag, r.tag);
 
 describe('study pages of advanced lessons 01 to 04', () => {
   it.each(rows.map((r) => [r.lesson, r] as const))('%s: pushed from its lesson page, shown in full, no spacer between groups, back', async (_l, r) => {

@@ -9,8 +9,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { back, consoleLines, openHome, topPage } from './harness';
-import { openLesson, openStudy, studyForm } from './study-helpers';
+import { back, topPage } from './harness';
+import { breakProbe, loadLines, openStudy, openStudyPage, studyForm } from './study-helpers';
 
 interface Row {
   lesson: string;
@@ -79,37 +79,16 @@ function readBody(page: Page, tag: string): Promise<Body> {
 
 /**
  * How much paragraph `n` (from 0) shrinks when the break that ends its line
- * `line` is taken out, and its line height: an empty line gives way by one
- * line height, a closing break by nothing.
+ * `line` is taken out, and its line height.
  */
-function shrinkWithout(page: Page, tag: string, n: number, line: number): Promise<{ shrink: number; lineHeight: number }> {
-  return page.evaluate(
-    ([tag, n, line]) => {
-      const p = document.querySelectorAll(`${tag}.page .study-blocks p`)[n] as HTMLElement;
-      const br = p.querySelectorAll('br')[line - 1];
-      const next = br.nextSibling;
-      const parent = br.parentNode!;
-      const before = p.getBoundingClientRect().height;
-      br.remove();
-      const after = p.getBoundingClientRect().height;
-      parent.insertBefore(br, next);
-      return { shrink: Math.round(before - after), lineHeight: Math.round(parseFloat(getComputedStyle(p).lineHeight)) };
-    },
-    [tag, n, line] as const,
-  );
-}
+const shrinkWithout = (page: Page, tag: string, n: number, line: number) =>
+  breakProbe(page, tag, n, line - 1).then((r) => ({ shrink: Math.round(r.before - r.after), lineHeight: Math.round(r.lineHeight) }));
 
-const loadLines = (page: Page) => consoleLines(page).filter((l) => l.startsWith('pageLoaded Livros'));
 const emptyAt = (lines: { text: string }[]) => lines.flatMap((l, k) => (l.text === '' ? [k + 1] : []));
 const text = (paras: Body['paras']) => paras.flat().map((l) => l.text).join('\n');
 const count = (s: string, what: string) => s.split(what).length - 1;
 
-async function openPage(r: Row): Promise<Page> {
-  const page = await openHome();
-  await openLesson(page, r.id, r.lessonTag);
-  await openStudy(page, r.tag);
-  return page;
-}
+const openPage = (r: Row) => openStudyPage(r.id, r.lessonTag, r.tag);
 
 describe('study pages of advanced lessons 05 to 07', () => {
   it.each(rows.map((r) => [r.lesson, r] as const))('%s: pushed from its lesson page, shown in full, no spacer between groups, back', async (_l, r) => {
