@@ -10,9 +10,10 @@
  * render() { return lessonForm<OndarisPage>(this, content, { alert: 'doAlert', open: 'openPage' }); }
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { openExternal, type Page } from '../../toolkit';
+import type { Page } from '../../toolkit';
 import { lessonAddresses } from '../../app/settings';
 import type { LessonContent, LessonResource, LessonSection } from '../../content/lessons/types';
+import { openAddress } from '../external-link';
 import { pageHeader } from '../header';
 import { resourceFab, type ResourceFabItem } from '../resource-fab';
 import { spacer } from '../spacer';
@@ -41,7 +42,7 @@ function item<P>(page: P, r: LessonResource, calls: LessonCalls<P>): ResourceFab
   const onTap =
     'address' in r
       ? // An empty setting goes to the opener like any other; it opens nothing.
-        () => openExternal(lessonAddresses[r.address], '_system', 'location=yes')
+        () => openAddress(lessonAddresses[r.address])
       : call(page, calls.alert);
   return { icon: r.icon, iconClass: 'iconbutton', label: r.label, clear: true, onTap };
 }

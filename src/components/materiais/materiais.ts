@@ -3,7 +3,8 @@
  * instructor pages, rows 8 to 18 open their outside addresses.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { openExternal, type NavParams, type NavStack, type PageRef } from '../../toolkit';
+import type { NavParams, NavStack, PageRef } from '../../toolkit';
+import { openAddress } from '../external-link';
 import { materiais, type MaterialItem } from '../../content/shell/materials';
 import { materialAddresses } from '../../app/settings';
 import * as pages from '../../app/pages';
@@ -33,7 +34,7 @@ export class MateriaisComponent {
       return;
     }
     const address = materialAddresses[id];
-    if (address !== undefined) openExternal(address, '_system', 'location=yes');
+    if (address !== undefined) openAddress(address);
   }
 
   render(): TemplateResult {
