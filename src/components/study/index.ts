@@ -1,5 +1,5 @@
 export { studyLayout, STUDY_TITLE } from './view';
-export { studyBody, appendInline } from './render';
+export { studyBody } from './render';
 export type { StudyRender } from './render';
 export { bookGroups } from './structure';
 export type { BookGroup, StudySection } from './structure';

@@ -9,23 +9,9 @@
  * first screenful stands, "complete" once every block does (with the
  * performance mark `study-complete:<page tag>`).
  */
-import { isBreak, isSpan, type Inline } from '../text/model';
+import { isBreak } from '../text/model';
+import { appendInline } from '../text/render';
 import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
-
-const tags = { i: 'i', b: 'b', strong: 'strong', u: 'u' } as const;
-
-/** Appends inline content: a break element that breaks nothing adds nothing. */
-export function appendInline(parent: Node, items: readonly Inline[]): void {
-  for (const x of items) {
-    if (typeof x === 'string') parent.appendChild(document.createTextNode(x));
-    else if (isBreak(x)) parent.appendChild(document.createElement('br'));
-    else if (isSpan(x)) {
-      const el = document.createElement(tags[x.em]);
-      appendInline(el, x.content);
-      parent.appendChild(el);
-    }
-  }
-}
 
 function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElement {
   switch (b.kind) {

@@ -1,7 +1,7 @@
 /**
- * Renders the text model as DOM markup: `<br>` for breaks and `<i>`, `<b>`,
- * `<strong>`, `<u>` for spans. The browser's normal white-space handling
- * gives exactly the lines of `formLines`. Text goes in as text nodes only.
+ * Renders the text model as DOM: text nodes, `<br>` for breaks and `<i>`,
+ * `<b>`, `<strong>`, `<u>` for spans, never markup parsing. The browser's
+ * normal white-space handling gives exactly the lines of `formLines`.
  *
  * @example
  * html`<p>${inline(['a', BR, i('b')])}</p>`
@@ -9,30 +9,26 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { isBreak, isSpan, type Inline, type LineParagraph } from './model';
 
-type Part = TemplateResult | string | typeof nothing;
+const tags = { i: 'i', b: 'b', strong: 'strong', u: 'u' } as const;
 
-function one(x: Inline): Part {
-  if (typeof x === 'string') return x;
-  if (isBreak(x)) return html`<br />`;
-  if (isSpan(x)) {
-    const inner = x.content.map(one);
-    switch (x.em) {
-      case 'i':
-        return html`<i>${inner}</i>`;
-      case 'b':
-        return html`<b>${inner}</b>`;
-      case 'strong':
-        return html`<strong>${inner}</strong>`;
-      case 'u':
-        return html`<u>${inner}</u>`;
+/** Appends inline content: an element that breaks nothing adds nothing. */
+export function appendInline(parent: Node, items: readonly Inline[]): void {
+  for (const x of items) {
+    if (typeof x === 'string') parent.appendChild(document.createTextNode(x));
+    else if (isBreak(x)) parent.appendChild(document.createElement('br'));
+    else if (isSpan(x)) {
+      const el = document.createElement(tags[x.em]);
+      appendInline(el, x.content);
+      parent.appendChild(el);
     }
   }
-  return nothing;
 }
 
-/** The inline content of a paragraph, heading or title. */
-export function inline(p: LineParagraph): Part[] {
-  return p.map(one);
+/** The inline content of a paragraph, heading or title, for a template. */
+export function inline(p: LineParagraph): DocumentFragment {
+  const f = document.createDocumentFragment();
+  appendInline(f, p);
+  return f;
 }
 
 export function paragraph(p: LineParagraph, cls?: string): TemplateResult {
