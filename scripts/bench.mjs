@@ -4,17 +4,14 @@
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
 
 const CODE = process.env.ACCESS_CODE ?? '1234';
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 execSync('npx vite build', { stdio: 'inherit' });
-const browserPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
 const { server, url } = await serve('dist');
-const browser = await chromium.launch({
-  executablePath: browserPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 const rows = [];
 const report = (name, value, unit, budget) => {
