@@ -26,7 +26,6 @@ import {
   mdiInstagram,
   mdiMenu,
   mdiMusicNote,
-  mdiPlay,
   mdiPlus,
   mdiShareVariant,
   mdiTwitter,
@@ -61,12 +60,7 @@ const paths: Record<string, string> = {
   'ios-warning': mdiAlertOutline,
   'ios-mail-outline': mdiEmailOutline,
   'ios-mail': mdiEmail,
-  play: mdiPlay,
 };
-
-export function hasIcon(name: string): boolean {
-  return name in paths;
-}
 
 /** A decorative icon; the control that holds it carries the accessible name. */
 export function icon(name: string, cls = ''): TemplateResult {

@@ -17,4 +17,4 @@ export { openExternal, planOpen, OPEN_EVENT } from './opener';
 export type { OpenRequest, OpenTarget } from './opener';
 export { deviceServices } from './device';
 export type { DeviceServices, DeviceShell } from './device';
-export { icon, hasIcon } from './icons';
+export { icon } from './icons';

@@ -143,12 +143,6 @@ export function openerCalls(page: Page): Promise<OpenCall[]> {
   return page.evaluate(() => (window as unknown as { __opened: OpenCall[] }).__opened.slice());
 }
 
-/** Kept for older tests: returns a reader of the calls made from now on. */
-export async function captureOpener(page: Page): Promise<() => Promise<OpenCall[]>> {
-  const before = (await openerCalls(page)).length;
-  return async () => (await openerCalls(page)).slice(before);
-}
-
 /** The console lines (log, info, debug) the page has written. */
 export function consoleLines(page: Page): string[] {
   return consoles.get(page) ?? [];
