@@ -16,6 +16,7 @@ import {
   topPage,
   waitForPage,
 } from './harness';
+import { openLesson as openLessonFrom } from './study-helpers';
 
 type Variant = 'A' | 'B';
 /** F drive folder, P plain download, H hosted-domain download, - empty. */
@@ -113,28 +114,31 @@ function expectedBlocks(r: Row): string[] {
   ];
 }
 
+/** The lines a reader sees of the element at `selector`: breaks split, one trailing break adds none. */
+function shownLinesIn(selector: string): string[] | null {
+  const el = document.querySelector(selector);
+  if (!el) return null;
+  const out: string[] = [''];
+  let lastWasBreak = false;
+  const walk = (n: Node) => {
+    for (const c of n.childNodes) {
+      if (c.nodeName === 'BR') {
+        out.push('');
+        lastWasBreak = true;
+      } else if (c.nodeType === Node.TEXT_NODE) {
+        out[out.length - 1] += c.textContent;
+        if (c.textContent!.trim()) lastWasBreak = false;
+      } else walk(c);
+    }
+  };
+  walk(el);
+  if (lastWasBreak && out.length > 1) out.pop();
+  return out.map((l) => l.replace(/\s+/g, ' ').trim());
+}
+
 /** What the reader sees of one lesson page, read in the browser. */
 function readLesson(tag: string) {
   const root = document.querySelector(`${tag}.page`)!;
-  // The lines a reader sees: breaks split, one trailing break adds none.
-  const shownLines = (el: Element) => {
-    const out: string[] = [''];
-    let lastWasBreak = false;
-    const walk = (n: Node) => {
-      for (const c of n.childNodes) {
-        if (c.nodeName === 'BR') {
-          out.push('');
-          lastWasBreak = true;
-        } else if (c.nodeType === Node.TEXT_NODE) {
-          out[out.length - 1] += c.textContent;
-          if (c.textContent!.trim()) lastWasBreak = false;
-        } else walk(c);
-      }
-    };
-    walk(el);
-    if (lastWasBreak && out.length > 1) out.pop();
-    return out.map((l) => l.replace(/\s+/g, ' ').trim());
-  };
   const title = root.querySelector('.toolbar-title')!;
   const content = root.querySelector('.content')!;
   const blocks: string[] = [];
@@ -155,7 +159,6 @@ function readLesson(tag: string) {
   const fab = root.querySelector('.fab')!;
   return {
     bar: [...root.querySelector('.toolbar')!.classList],
-    titleLines: shownLines(title),
     titleAlinha: title.classList.contains('alinha'),
     backControl: !!root.querySelector('.toolbar .back-button'),
     menuToggleShown: !!root.querySelector('.menu-toggle:not([hidden])'),
@@ -181,42 +184,35 @@ function readLesson(tag: string) {
   };
 }
 
-/** The open alert: its parts and the lines of its message. */
+/** The open alert's parts. */
 function readAlert() {
   const boxes = document.querySelectorAll('.alert:not(.alert-pop-out)');
   if (boxes.length !== 1) return { count: boxes.length };
   const box = boxes[0];
-  const msg = box.querySelector('.alert-message p.doAlert');
-  const out: string[] = [''];
-  let lastWasBreak = false;
-  const walk = (n: Node) => {
-    for (const c of n.childNodes) {
-      if (c.nodeName === 'BR') {
-        out.push('');
-        lastWasBreak = true;
-      } else if (c.nodeType === Node.TEXT_NODE) {
-        out[out.length - 1] += c.textContent;
-        if (c.textContent!.trim()) lastWasBreak = false;
-      } else walk(c);
-    }
-  };
-  if (msg) walk(msg);
-  if (lastWasBreak && out.length > 1) out.pop();
   return {
     count: 1,
     title: box.querySelector('.alert-title')?.textContent ?? null,
     subTitle: box.querySelector('.alert-sub-title')?.textContent ?? null,
     buttons: [...box.querySelectorAll('.alert-button')].map((b) => b.textContent!.trim()),
-    lines: out.map((l) => l.replace(/\s+/g, ' ').trim()),
-    html: msg?.innerHTML ?? '',
+    html: box.querySelector('.alert-message p.doAlert')?.innerHTML ?? '',
   };
 }
 
+const lessonOf = async (page: Page, tag: string) => ({
+  ...(await page.evaluate(readLesson, tag)),
+  titleLines: await page.evaluate(shownLinesIn, `${tag}.page .toolbar-title`),
+});
+
+/** The open alert with the lines of its message. */
+const alertOf = async (page: Page) => {
+  const parts = await page.evaluate(readAlert);
+  const lines = await page.evaluate(shownLinesIn, '.alert:not(.alert-pop-out) .alert-message p.doAlert');
+  return { ...parts, lines: parts.count === 1 ? (lines ?? ['']) : undefined };
+};
+
 async function openLesson(id: number, tag: string): Promise<Page> {
   const page = await openHome();
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, id);
-  await waitForPage(page, tag);
+  await openLessonFrom(page, id, tag);
   return page;
 }
 
@@ -232,7 +228,7 @@ describe('lesson pages', () => {
     'lecture $id shows $cls as its lesson writes it',
     async (r) => {
       const page = await openLesson(r.id, r.tag);
-      const seen = await page.evaluate(readLesson, r.tag);
+      const seen = await lessonOf(page, r.tag);
 
       expect(seen.titleLines).toEqual([r.basic ? 'Câmara Básica' : 'Câmara Avançada', `Lição ${r.n}`]);
       expect(seen.bar).toContain('toolbar');
@@ -257,7 +253,7 @@ describe('lesson pages', () => {
 
       // Resource items: each outside item hands its own address to the opener.
       await page.locator(`${r.tag}.page .fab-main`).click();
-      await expect.poll(() => page.evaluate(readLesson, r.tag).then((s) => s.fab.open)).toBe(true);
+      await expect.poll(() => lessonOf(page, r.tag).then((s) => s.fab.open)).toBe(true);
       const labels = items(r).slice(1).map(([label]) => label);
       for (const label of labels) await fabItem(page, r.tag, label).click();
       const calls = await openerCalls(page);
@@ -271,8 +267,8 @@ describe('lesson pages', () => {
 
       // "Bibliografia Extra" opens no address, only the alert.
       await fabItem(page, r.tag, 'Bibliografia Extra').click();
-      await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-      const first = await page.evaluate(readAlert);
+      await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+      const first = await alertOf(page);
       expect(first.title).toBeNull();
       expect(first.subTitle).toBe('Bibliografia Extra');
       expect(first.buttons).toEqual(['Ok']);
@@ -282,7 +278,7 @@ describe('lesson pages', () => {
       // "Ok" closes it; the page and its open list stay as they were.
       await page.locator('.alert-button', { hasText: 'Ok' }).click();
       await waitAlertGone(page);
-      expect((await page.evaluate(readLesson, r.tag)).fab.open).toBe(true);
+      expect((await lessonOf(page, r.tag)).fab.open).toBe(true);
       await expect.poll(() => topPage(page).evaluate((el) => el.tagName.toLowerCase())).toBe(r.tag.toLowerCase());
 
       // "BIBLIOGRAFIA" (text or arrow) pushes the lesson's study page.
@@ -294,7 +290,7 @@ describe('lesson pages', () => {
 
       await back(page);
       expect(await topPage(page).evaluate((el) => el.tagName.toLowerCase())).toBe(r.tag.toLowerCase());
-      expect((await page.evaluate(readLesson, r.tag)).fab.open).toBe(true);
+      expect((await lessonOf(page, r.tag)).fab.open).toBe(true);
 
       await back(page);
       expect(await topPage(page).evaluate((el) => el.tagName)).toBe('PAGE-HOME');
@@ -313,23 +309,23 @@ describe('lesson page edge cases', () => {
     await page.locator('page-despertar.page .fab-main').click();
     const item = fabItem(page, 'page-despertar', 'Bibliografia Extra');
     await item.click();
-    await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-    const first = await page.evaluate(readAlert);
+    await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+    const first = await alertOf(page);
     // basic lesson 03 names its five lines twice in a row
     expect(first.lines!.slice(5)).toEqual(first.lines!.slice(0, 5));
     await page.locator('.alert-button').click();
     await waitAlertGone(page);
     await item.click();
-    await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-    expect(await page.evaluate(readAlert)).toEqual(first);
+    await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+    expect(await alertOf(page)).toEqual(first);
   });
 
   it("basic lesson 01's alert opens with an undashed line, then a dash without a blank", async () => {
     const page = await openLesson(3, 'page-oqueondaris');
     await page.locator('page-oqueondaris.page .fab-main').click();
     await fabItem(page, 'page-oqueondaris', 'Bibliografia Extra').click();
-    await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-    const { lines } = await page.evaluate(readAlert);
+    await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+    const { lines } = await alertOf(page);
     expect(lines![0]).not.toMatch(/^-/);
     expect(lines![1]).toMatch(/^-\S/);
     for (const l of lines!.slice(2)) expect(l).toMatch(/^- /);
@@ -339,8 +335,8 @@ describe('lesson page edge cases', () => {
     const page = await openLesson(6, 'page-eupsicologico');
     await page.locator('page-eupsicologico.page .fab-main').click();
     await fabItem(page, 'page-eupsicologico', 'Bibliografia Extra').click();
-    await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-    const { lines } = await page.evaluate(readAlert);
+    await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+    const { lines } = await alertOf(page);
     expect(lines!.slice(0, 11).every((l) => l.startsWith('- '))).toBe(true);
     expect(lines![11]).toBe('');
     // The browser really leaves a line's room under the last text.
@@ -359,8 +355,8 @@ describe('lesson page edge cases', () => {
     const page = await openLesson(21, 'page-diagrama');
     await page.locator('page-diagrama.page .fab-main').click();
     await fabItem(page, 'page-diagrama', 'Bibliografia Extra').click();
-    await expect.poll(() => page.evaluate(readAlert).then((a) => a.count)).toBe(1);
-    const { lines } = await page.evaluate(readAlert);
+    await expect.poll(() => alertOf(page).then((a) => a.count)).toBe(1);
+    const { lines } = await alertOf(page);
     expect(lines![11]).toBe('');
     const marks = await page.evaluate(() => {
       const p = document.querySelector('.alert .doAlert')!;
@@ -426,6 +422,6 @@ describe('lesson page edge cases', () => {
     await back(page);
     await tapLecture(page, 9);
     await waitForPage(page, 'page-mundorelacoes');
-    expect((await page.evaluate(readLesson, 'page-mundorelacoes')).fab.open).toBe(false);
+    expect((await lessonOf(page, 'page-mundorelacoes')).fab.open).toBe(false);
   });
 });
