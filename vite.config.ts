@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { accessSetting } from './build/access-code';
-import { contentSecurityPolicy } from './build/csp';
-import { staticAssets } from './build/assets';
-import { studyContent } from './build/study/plugin';
-import { serviceWorker } from './build/service-worker';
-import { videoAddresses } from './src/app/settings/videos';
+import { accessSetting } from './build/access-code.ts';
+import { contentSecurityPolicy } from './build/csp.ts';
+import { staticAssets } from './build/assets.ts';
+import { studyContent } from './build/study/plugin.ts';
+import { serviceWorker } from './build/service-worker.ts';
+import { videoAddresses } from './src/app/settings/videos.ts';
 
 const access = accessSetting();
 const frameOrigins = Object.values(videoAddresses as Record<string, string>).map((a) => new URL(a).origin);

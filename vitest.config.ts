@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { studyContent } from './build/study/plugin';
+import { studyContent } from './build/study/plugin.ts';
 
 export default defineConfig({
   plugins: [studyContent()],

@@ -1,2 +1,3 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+export function fileHandler(dir: string): (req: IncomingMessage, res: ServerResponse) => void;
 export function serve(dir: string, port?: number): Promise<{ server: Server; url: string }>;

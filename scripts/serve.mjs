@@ -15,11 +15,17 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** @returns {Promise<{ server: import('node:http').Server, url: string }>} */
-export function serve(dir, port = 0) {
+/** The request handler: files of `dir`, a folder's index.html, 404 for the rest. */
+export function fileHandler(dir) {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
+  return (req, res) => {
+    let path;
+    try {
+      path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
+    } catch {
+      // A malformed escape ("/%") is the client's error, not the server's end.
+      return void res.writeHead(400).end('bad request');
+    }
     let file = join(root, path);
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
@@ -32,7 +38,12 @@ export function serve(dir, port = 0) {
       headers['Content-Encoding'] = 'gzip';
     }
     res.writeHead(200, headers).end(body);
-  });
+  };
+}
+
+/** @returns {Promise<{ server: import('node:http').Server, url: string }>} */
+export function serve(dir, port = 0) {
+  const server = createServer(fileHandler(dir));
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })),
   );

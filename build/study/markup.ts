@@ -13,7 +13,7 @@ import {
   type StudyBlock,
   type StudyBody,
   type StudyBreak,
-} from '../../src/components/study/types';
+} from '../../src/components/study/types.ts';
 
 export class StudyMarkupError extends Error {
   constructor(

@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { compileStudy, StudyMarkupError } from './markup';
+import { compileStudy, StudyMarkupError } from './markup.ts';
 
 const QUERY = '?study';
 
