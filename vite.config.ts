@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './build/csp.ts';
 import { staticAssets } from './build/assets.ts';
 import { studyContent } from './build/study/plugin.ts';
 import { serviceWorker } from './build/service-worker.ts';
+import { firstScreen } from './build/first-screen.ts';
 import { videoAddresses } from './src/app/settings/videos.ts';
 
 const access = accessSetting();
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     studyContent(),
     staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
+    firstScreen({ module: 'src/pages/login/login.module.ts', pictures: ['assets/imgs/logo.png'] }),
     serviceWorker(),
     {
       name: 'content-security-policy',

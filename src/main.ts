@@ -1,7 +1,7 @@
 /**
  * Start-up: build the root window, show the page registered as the root,
- * then warm every page chunk in the background, one at a time while the
- * main thread is idle, so pushes later show their pages at once.
+ * and once it is painted warm every page chunk in the background, the
+ * start-up list first, so pushes later show their pages at once.
  */
 import './styles/theme.css';
 import './styles/base.css';
@@ -11,26 +11,15 @@ import { deviceServices } from './toolkit';
 import { RootComponent } from './app/root';
 import { toolkitSettings } from './app/config';
 import { backgroundPages } from './app/pages';
+import { painted, warmUp } from './app/warm-up';
 
 const device = deviceServices();
 const root = new RootComponent(device, device.statusBar, device.splashScreen, document.getElementById('app')!);
 
-const idle = (): Promise<void> =>
-  new Promise((done) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => done(), { timeout: 500 }) : setTimeout(done, 50),
-  );
-
-async function preload(): Promise<void> {
-  await root.loadMenu();
-  for (const page of backgroundPages) {
-    await idle();
-    // A chunk that fails now (offline before it was cached) is fetched again on push.
-    await page.load().catch(() => undefined);
-  }
-}
-
-void root.start().then(() => {
-  if (toolkitSettings.preloadModules) void preload();
+void root.start().then(async () => {
+  await painted();
+  void root.loadMenu().catch(() => undefined);
+  if (toolkitSettings.preloadModules) await warmUp(backgroundPages);
 });
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -117,13 +117,16 @@ export const LivrosAiniciacaoPage = registered('LivrosAiniciacaoPage');
 export const LivrosSantaigrejaPage = registered('LivrosSantaigrejaPage');
 
 const isStudyPage = (p: LazyPage) => /^Livros?[A-Z]/.test(p.name);
+const registeredPages = registry.map((r) => registered(r.name));
 
 /**
- * Every chunk worth warming after start-up, in the order a reader reaches
- * them: the start-up list and the lesson pages first, the long study texts
- * (the largest chunks by far) after them.
+ * Every chunk worth warming after start-up, in the order a reader needs
+ * them: the start-up list first (those pages are pushed with no warning),
+ * then the lesson pages, then the long study texts, the largest chunks by
+ * far.
  */
 export const backgroundPages: readonly LazyPage[] = [
   ...startupPages,
-  ...registry.map((r) => registered(r.name)),
-].sort((a, b) => Number(isStudyPage(a)) - Number(isStudyPage(b)));
+  ...registeredPages.filter((p) => !isStudyPage(p)),
+  ...registeredPages.filter(isStudyPage),
+];

@@ -31,14 +31,17 @@ describe('page registry', () => {
 });
 
 describe('background loading order', () => {
-  it('warms every page once, home first and the study texts last', async () => {
-    const { backgroundPages } = await import('./pages');
+  it('warms every page once: the start-up list first, then the lesson pages, then the study texts', async () => {
+    const { backgroundPages, startupPages } = await import('./pages');
     const names = backgroundPages.map((p) => p.name);
+    const isStudy = (n: string) => /^Livros?[A-Z]/.test(n);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(42 + 17);
-    expect(names[0]).toBe('HomePage');
-    const firstStudy = names.findIndex((n) => n.startsWith('Livro'));
-    expect(names.slice(firstStudy).every((n) => n.startsWith('Livro'))).toBe(true);
-    expect(names.slice(firstStudy)).toHaveLength(23);
+    expect(names.slice(0, startupPages.length)).toEqual(startupPages.map((p) => p.name));
+    const registered = names.slice(startupPages.length);
+    const firstStudy = registered.findIndex(isStudy);
+    expect(registered.slice(0, firstStudy).some(isStudy)).toBe(false);
+    expect(registered.slice(firstStudy).every(isStudy)).toBe(true);
+    expect(registered.slice(firstStudy)).toHaveLength(17);
   });
 });

@@ -38,11 +38,13 @@ export interface OpenOptions {
   height?: number;
   /** Let the app's service worker run (blocked otherwise, so every test starts cold). */
   serviceWorker?: boolean;
+  /** Another host of the app than the shared one. */
+  url?: string;
 }
 
 export async function openApp(o: OpenOptions = {}): Promise<Page> {
   const b = await launch();
-  const url = inject('appUrl');
+  const url = o.url ?? inject('appUrl');
   const context = await b.newContext({
     viewport: { width: o.width ?? 360, height: o.height ?? 640 },
     deviceScaleFactor: 2,

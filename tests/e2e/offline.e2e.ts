@@ -1,24 +1,67 @@
-import { describe, expect, it } from 'vitest';
-import { login, openApp, tapLecture, goToTab, waitForPage } from './harness';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { goToTab, login, openApp, tapLecture, waitForPage } from './harness';
+import { serve } from './serve';
+import { testHost } from './test-host';
+import { fullyCached, underWorker } from './worker-helpers';
+
+const closers: (() => unknown)[] = [];
+afterAll(() => Promise.all(closers.map((c) => c())));
+
+/** The hosts the app must open offline from: npm start's, scripts/serve.mjs, and one with a page fallback. */
+const hosts: [string, () => Promise<string>][] = [
+  ['vite preview, as npm start runs it', async () => inject('appUrl')],
+  [
+    'scripts/serve.mjs',
+    async () => {
+      const { server, url } = await serve(inject('distDir'));
+      closers.push(() => server.close());
+      return url;
+    },
+  ],
+  [
+    'a host that answers missing files with its page',
+    async () => {
+      const host = await testHost(inject('distDir'));
+      host.fallback = true;
+      closers.push(() => host.close());
+      return host.url;
+    },
+  ],
+];
+
+async function readsOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.reload();
+  await page.waitForSelector('page-home');
+  await goToTab(page, 'Palestras');
+  await tapLecture(page, 7);
+  await waitForPage(page, 'page-luzCalorSom');
+  await page.locator('page-luzCalorSom .botao').click();
+  await waitForPage(page, 'page-livros-luz-calor-som');
+  expect(await page.locator('page-livros-luz-calor-som h4').count()).toBeGreaterThan(0);
+  const picture = await page.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  expect(picture).toBeGreaterThan(0);
+}
 
 describe('offline', () => {
-  it('after one visit the app opens and reads its pages with no network', async () => {
-    const page = await openApp({ serviceWorker: true });
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    // The worker caches the whole build on install; a reload puts the page under it.
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 20_000 }).toBe(true);
+  it.each(hosts)('after one visit the app opens and reads its pages with no network: %s', async (_name, start) => {
+    const page = await openApp({ serviceWorker: true, url: await start() });
+    await underWorker(page);
     await login(page);
-    await page.context().setOffline(true);
+    await readsOffline(page);
+  });
+
+  it('a cache that lost its files is filled again on the next online visit', async () => {
+    const page = await openApp({ serviceWorker: true });
+    await underWorker(page);
+    await login(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
     await page.reload();
     await page.waitForSelector('page-home');
-    await goToTab(page, 'Palestras');
-    await tapLecture(page, 7);
-    await waitForPage(page, 'page-luzCalorSom');
-    await page.locator('page-luzCalorSom .botao').click();
-    await waitForPage(page, 'page-livros-luz-calor-som');
-    expect(await page.locator('page-livros-luz-calor-som h4').count()).toBeGreaterThan(0);
-    const picture = await page.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).naturalWidth);
-    expect(picture).toBeGreaterThan(0);
+    await fullyCached(page);
+    await readsOffline(page);
   });
 });

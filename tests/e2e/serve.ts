@@ -1,1 +1,1 @@
-export { serve } from '../../scripts/serve.mjs';
+export { serve, fileHandler } from '../../scripts/serve.mjs';

@@ -4,7 +4,9 @@
  * Offers `push(ref)`, `pop()`, `setRoot(ref)`. Operations are queued, so a
  * push that arrives while a transition runs still happens, in order (two
  * quick taps push two pages). A page whose chunk has not arrived yet is
- * loaded first and then shown.
+ * loaded first and then shown, with the loading state of ./loading.ts
+ * while it is on its way; one that cannot be loaded leaves the stack as
+ * it was.
  *
  * Fires on pages: `pageLoaded` (once, after the first render),
  * `pageEntered` (each time it becomes the top page), `pageWillLeave`
@@ -19,8 +21,9 @@
  * scroll positions.
  */
 import { render } from 'lit-html';
-import { isLazy, NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
+import { NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
 import type { Transition } from './transitions';
+import { arrive } from './loading';
 
 interface Entry {
   page: Page;
@@ -68,17 +71,18 @@ export class NavStack {
 
   push(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
     return this.enqueue(async () => {
-      const cls = await resolve(ref);
       const below = this.entries[this.entries.length - 1];
-      const entry = this.create(cls, params, this.entries.length === 0);
+      const arrival = await arrive(ref, this.container, below?.el, this.options.transition);
+      if (!arrival) return;
+      const cls = arrival.cls;
+      const entry = arrival.place(() => this.create(cls, params, this.entries.length === 0));
       below?.page.pageWillLeave?.();
       this.entries.push(entry);
-      this.container.appendChild(entry.el);
       markShown(cls.selector);
       entry.page.pageLoaded?.();
       if (below) {
         this.options.history?.pushState({ nav: this.entries.length }, '');
-        await this.options.transition.enter(entry.el, below.el);
+        if (!arrival.entered) await this.options.transition.enter(entry.el, below.el);
         cover(below.el);
       }
       entry.page.pageEntered?.();
@@ -101,12 +105,13 @@ export class NavStack {
 
   setRoot(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
     return this.enqueue(async () => {
-      const cls = await resolve(ref);
+      const arrival = await arrive(ref, this.container, undefined, this.options.transition);
+      if (!arrival) return;
+      const cls = arrival.cls;
       const old = this.entries.splice(0);
       old[old.length - 1]?.page.pageWillLeave?.();
-      const entry = this.create(cls, params, true);
+      const entry = arrival.place(() => this.create(cls, params, true));
       this.entries.push(entry);
-      this.container.appendChild(entry.el);
       for (const o of old) o.el.remove();
       markShown(cls.selector);
       entry.page.pageLoaded?.();
@@ -147,11 +152,6 @@ export class NavStack {
     this.queue = next;
     return next;
   }
-}
-
-async function resolve(ref: PageRef): Promise<PageClass> {
-  if (!isLazy(ref)) return ref;
-  return ref.loaded ?? ref.load();
 }
 
 // Performance marks let a benchmark time pages without hooks of its own.
