@@ -1,0 +1,146 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rollup } from 'vite';
+import type { Page } from 'playwright-core';
+import { goToTab, openApp, tapLecture, tapMaterial, waitForPage } from './harness';
+import { testHost, type TestHost } from './test-host';
+import { cachedCount, fullyCached, underWorker, workerBuild } from './worker-helpers';
+
+let host: TestHost;
+beforeEach(async () => {
+  host = await testHost(inject('distDir'));
+});
+afterEach(() => host.close());
+
+/** Waits for the outcome of the worker's install: "activated", or "redundant" when it failed. */
+const installOutcome = (page: Page) =>
+  page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.register('./sw.js');
+    const w = reg.installing ?? reg.waiting ?? reg.active;
+    if (!w) return 'none';
+    const done = () => w.state === 'activated' || w.state === 'redundant';
+    if (done()) return w.state;
+    return new Promise<string>((r) => w.addEventListener('statechange', () => done() && r(w.state)));
+  });
+
+async function openMaterial(page: Page): Promise<void> {
+  await goToTab(page, 'Materiais');
+  await tapMaterial(page, 1);
+  await waitForPage(page, 'page-preparacao');
+}
+
+describe('a host that answers missing files with its page', () => {
+  it('never gets that page cached as a script: the install fails, and succeeds once the file is there', async () => {
+    host.fallback = true;
+    host.missing = ['preparacao.module'];
+    const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
+    expect(await installOutcome(page)).toBe('redundant');
+    host.missing = [];
+    await page.reload();
+    await underWorker(page);
+    await fullyCached(page);
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.waitForSelector('page-home .slides');
+    await openMaterial(page);
+  });
+
+  it('a lost file answered with the page is not kept; the next tap, once the host has it, fetches and keeps it', async () => {
+    host.fallback = true;
+    const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
+    await underWorker(page);
+    await fullyCached(page);
+    const { version, files } = await workerBuild(page);
+    const chunk = Object.keys(files).find((f) => f.includes('preparacao.module'))!;
+    await page.evaluate(async ({ version, chunk }) => (await caches.open(`quorvel-${version}`)).delete(new URL(chunk, location.href).href), { version, chunk });
+    host.missing = ['preparacao.module'];
+    await page.reload();
+    await page.waitForSelector('page-home .slides');
+    await goToTab(page, 'Materiais');
+    await tapMaterial(page, 1);
+    await expect.poll(() => page.getByRole('alert').count()).toBe(1);
+    expect(await page.locator('.nav-stack > .page').count()).toBe(1);
+    expect(await cachedCount(page, version, [chunk])).toBe(0);
+    host.missing = [];
+    await tapMaterial(page, 1);
+    await waitForPage(page, 'page-preparacao');
+    await expect.poll(() => cachedCount(page, version, [chunk])).toBe(1);
+  });
+});
+
+const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
+const favicon = readFileSync(fileURLToPath(new URL('../../src/assets/icon/favicon.png', import.meta.url)));
+
+/** The logo redrawn: another picture under the same name. */
+const redrawnLogo: Plugin = {
+  name: 'redrawn-logo',
+  apply: 'build',
+  generateBundle(_o, bundle) {
+    (bundle['assets/imgs/logo.png'] as Rollup.OutputAsset).source = favicon;
+  },
+};
+/** One page's code changed, which renames most chunks. */
+const changedPage: Plugin = {
+  name: 'changed-page',
+  apply: 'build',
+  transform(code, id) {
+    return id.endsWith('/pages/politica/politica.module.ts') ? `${code}\nexport const revision = 2;\n` : null;
+  },
+};
+
+const builds: [string, Plugin[]][] = [
+  ['a redrawn picture', [redrawnLogo]],
+  ['a changed page and a redrawn picture', [redrawnLogo, changedPage]],
+];
+const outDirs = new Map<string, string>();
+beforeAll(async () => {
+  for (const [name, plugins] of builds) {
+    const outDir = mkdtempSync(join(tmpdir(), 'quorvel-next-'));
+    await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true }, plugins });
+    outDirs.set(name, outDir);
+  }
+}, 60_000);
+afterAll(() => outDirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+const logoBytes = (page: Page) => page.evaluate(async () => (await (await fetch('assets/imgs/logo.png')).arrayBuffer()).byteLength);
+
+describe('a new build over an old one', () => {
+  it.each(builds)('%s reaches the user on the next online visit; an open tab of the old build keeps working', async (name) => {
+    const old = await openApp({ serviceWorker: true, url: host.url, flag: true });
+    await underWorker(old);
+    await fullyCached(old);
+    const before = await workerBuild(old);
+    host.serve(outDirs.get(name)!);
+
+    // A second tab of the app (the harness closes new pages, meant for outside addresses).
+    old.context().removeAllListeners('page');
+    const next = await old.context().newPage();
+    await next.goto(host.url);
+    await next.waitForSelector('page-home');
+    const after = await workerBuild(next);
+    expect(after.version).not.toBe(before.version);
+    await fullyCached(next);
+    await next.reload();
+    await next.waitForSelector('page-home');
+    expect(await logoBytes(next)).toBe(favicon.length);
+
+    // The old tab, now under the new worker, still opens pages and still gets its own build's files.
+    const gone = Object.keys(before.files).filter((f) => f.endsWith('.js') && !(f in after.files));
+    for (const f of gone.slice(0, 3)) {
+      expect(await old.evaluate(async (u) => (await fetch(u)).headers.get('content-type'), f)).toMatch(/javascript/);
+    }
+    await goToTab(old, 'Palestras');
+    await tapLecture(old, 7);
+    await waitForPage(old, 'page-luzCalorSom');
+    const picture = await old.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).decode().then(() => (img as HTMLImageElement).naturalWidth));
+    expect(picture).toBeGreaterThan(0);
+
+    await next.context().setOffline(true);
+    await next.reload();
+    await next.waitForSelector('page-home');
+    expect(await logoBytes(next)).toBe(favicon.length);
+  });
+});
