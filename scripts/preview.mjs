@@ -8,14 +8,18 @@ import { createRequire } from 'node:module';
 export const DEFAULT_HOST = 'localhost';
 
 /** The arguments of `vite` that serve the build. */
-export function previewArgs({ port = 4173, host = DEFAULT_HOST, outDir } = {}) {
+export function previewArgs({ port = 4173, host = process.env.LISTEN_HOST || DEFAULT_HOST, outDir } = {}) {
   return ['preview', '--host', host, '--port', String(port), '--strictPort', ...(outDir ? ['--outDir', outDir] : [])];
 }
 
-/** Starts the preview server; resolves with its address once it listens. */
+/**
+ * Starts the preview server as `npm start` does, for tests and the bench;
+ * resolves with its address once it listens. Vite's lock against a second
+ * preview of the project is bypassed, so tests run beside a running `npm start`.
+ */
 export function startPreview(options = {}) {
   const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js');
-  const child = spawn(process.execPath, [vite, ...previewArgs(options)], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [vite, ...previewArgs(options), '--bypass-lock'], { stdio: ['ignore', 'pipe', 'pipe'] });
   let seen = '';
   return new Promise((done, fail) => {
     const look = (chunk) => {

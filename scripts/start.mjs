@@ -8,4 +8,4 @@ import { previewArgs } from './preview.mjs';
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 if (!existsSync('node_modules')) run('npm ci --no-audit --no-fund');
 run('npx vite build');
-run(`npx vite ${previewArgs({ port: process.env.PORT ?? 4173, host: process.env.LISTEN_HOST || undefined }).join(' ')}`);
+run(`npx vite ${previewArgs({ port: process.env.PORT ?? 4173 }).join(' ')}`);
