@@ -2,8 +2,10 @@
 // the CPU slowed 4x and a slow mobile network, cold cache. It reports
 // figures beside their budgets; it never fails.
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
-import { serve } from './serve.mjs';
+import { fileHandler, serve } from './serve.mjs';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
 
 const CODE = process.env.ACCESS_CODE ?? '1234';
@@ -19,13 +21,13 @@ const report = (name, value, unit, budget) => {
   rows.push([name, `${Math.round(value * 10) / 10} ${unit}`, budget === undefined ? '' : `${budget} ${unit}`, ok]);
 };
 
-async function slowPage() {
+async function slowPage(network = NETWORK) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => {
     window.__longest = 0;
@@ -54,6 +56,99 @@ const longestSince = async (page, fn) => {
   await page.waitForTimeout(1500);
   return page.evaluate(() => window.__longest);
 };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Records, on the page's clock, the first frame in which the login field stands styled on screen. */
+function watchLoginField() {
+  const look = () => {
+    const field = document.querySelector('#password');
+    if (field && getComputedStyle(field).minHeight === '52px' && field.getBoundingClientRect().height > 0) {
+      window.__fieldPainted = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * The login screen as a hand-written static page would give it: the DOM the
+ * app draws, with the page's own style sheets and no script. The bench
+ * serves it beside the app, from the same files.
+ */
+async function staticLoginHtml() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('page-login #password');
+  const built = readFileSync('dist/index.html', 'utf8');
+  const html = await page.evaluate((builtHtml) => {
+    const keep = new Set([...builtHtml.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => new URL(m[1], location.href).href));
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]')) el.remove();
+    for (const el of doc.querySelectorAll('link[rel="stylesheet"]')) if (!keep.has(el.href)) el.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  }, built);
+  await context.close();
+  return html;
+}
+
+/** One cold load of a page, to its login field painted; its bytes on the wire up to then. */
+async function loginFieldOnce(address) {
+  const { context, page, cdp } = await slowPage();
+  const bytes = new Map();
+  cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength));
+  await page.addInitScript(watchLoginField);
+  await page.goto(address);
+  await page.waitForFunction(() => window.__fieldPainted, null, { timeout: 60_000, polling: 50 });
+  const painted = await page.evaluate(() => window.__fieldPainted);
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0) / 1024;
+  await context.close();
+  return { painted, total };
+}
+
+// 6. The app's login field against a static page of the same screen, in one run.
+async function loginBesideStaticPage() {
+  const html = await staticLoginHtml();
+  const files = fileHandler('dist');
+  const side = createServer((req, res) => {
+    if (req.url?.startsWith('/static-login.html')) return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }).end(html);
+    files(req, res);
+  });
+  await new Promise((done) => side.listen(0, '127.0.0.1', done));
+  const base = `http://127.0.0.1:${side.address().port}/`;
+  const app = [];
+  const plain = [];
+  for (let i = 0; i < 5; i++) {
+    app.push(await loginFieldOnce(base));
+    plain.push(await loginFieldOnce(`${base}static-login.html`));
+  }
+  side.close();
+  const appMs = median(app.map((r) => r.painted));
+  const plainMs = median(plain.map((r) => r.painted));
+  report('login field painted: app (cold, median of 5)', appMs, 'ms');
+  report('login field painted: static page of the same screen', plainMs, 'ms');
+  report('login field painted: app / static page', appMs / plainMs, 'x', 1.3);
+  report('bytes up to the field painted: app', median(app.map((r) => r.total)), 'KB');
+  report('bytes up to the field painted: static page', median(plain.map((r) => r.total)), 'KB');
+}
+
+// 7. A start-up-list page pushed as soon as home shows, on a cold cache over a slow link.
+async function coldStartupListPush() {
+  const slow = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+  const { context, page } = await slowPage(slow);
+  await page.addInitScript(() => localStorage.setItem('logado', 'true'));
+  await page.goto(url);
+  await markTime(page, 'entered:page-home');
+  const t = await clickAt(page, 'materiais .espacobutton[data-id="1"]');
+  const shown = await markTime(page, 'frame:page-preparacao');
+  const waiting = await page.evaluate((since) => performance.getEntriesByName('loading:shown').find((e) => e.startTime >= since)?.startTime, t);
+  report('slow link (400 ms, 50 KB/s): materials row tapped as home shows, to its page', shown - t, 'ms');
+  if (waiting === undefined) rows.push(['  ... loading state', 'not needed: the page was there', '', '']);
+  else report('  ... tap to the loading state', waiting - t, 'ms', 100);
+  await context.close();
+}
 
 // 1. Cold start to a usable login page, and what it cost.
 {
@@ -132,6 +227,9 @@ for (const [lecture, selector, name] of [
   }
   await context.close();
 }
+
+await loginBesideStaticPage();
+await coldStartupListPush();
 
 await browser.close();
 server.close();

@@ -1,8 +1,10 @@
 /**
  * The stack's loading state. A page whose chunk has not arrived is not
- * waited for blind: after a short grace a stand-in in the app's look (a
- * bar and a busy spinner, announced as busy) takes the page's place, and
- * the page replaces it as soon as it arrives. A fetch that fails (offline
+ * waited for blind: a stand-in in the app's look (a bar and a busy
+ * spinner, announced as busy) takes the page's place at once, sliding in
+ * as the page would, and the page replaces it as soon as it arrives, in
+ * mid-slide if need be. A new root waits a short grace first, so a chunk
+ * already on its way shows no stand-in at all. A fetch that fails (offline
  * before the chunk was cached) takes the stand-in away again, says so in a
  * short notice and leaves the stack as it was; the next push of the page
  * fetches it anew.
@@ -14,17 +16,19 @@ import { isLazy, type PageClass, type PageRef } from '../page';
 import type { Transition } from './transitions';
 import './loading.css';
 
-/** Long enough for a chunk the service worker holds; short enough to answer a tap at once. */
-const GRACE_MS = 50;
+/** A new root's wait before its stand-in: long enough for a chunk already on its way. */
+const ROOT_GRACE_MS = 50;
 const NOTICE_MS = 6000;
 export const LOAD_FAILED_TEXT = 'Não foi possível abrir a página. Verifique a sua conexão com a internet e toque de novo.';
 
 export interface Arrival {
   readonly cls: PageClass;
-  /** True when a stand-in already slid in, so the page takes its place without a transition. */
-  readonly entered: boolean;
-  /** Builds the page's element and puts it where the stand-in stands, or on top. */
-  place<E extends { el: HTMLElement }>(build: () => E): E;
+  /**
+   * Builds the page's element and puts it where the stand-in stands, or on
+   * top. `entering` is the stand-in's slide, which the page finishes; null
+   * when there was no stand-in and the page's own transition is still to run.
+   */
+  place<E extends { el: HTMLElement }>(build: () => E): { made: E; entering: Promise<void> | null };
 }
 
 /**
@@ -45,13 +49,12 @@ export async function arrive(
     () => (settled = true),
     () => (settled = true),
   );
-  await Promise.race([loading.catch(() => undefined), new Promise((r) => setTimeout(r, GRACE_MS))]);
+  if (!below) await Promise.race([loading.catch(() => undefined), new Promise((r) => setTimeout(r, ROOT_GRACE_MS))]);
   const standIn = settled ? null : showStandIn(container);
   const entering = standIn && below ? transition.enter(standIn, below) : Promise.resolve();
   try {
     const cls = await loading;
-    await entering;
-    return arrival(cls, container, standIn);
+    return arrival(cls, container, standIn, entering);
   } catch {
     await entering;
     if (standIn && below) await transition.leave(standIn, below);
@@ -61,10 +64,9 @@ export async function arrive(
   }
 }
 
-function arrival(cls: PageClass, container: HTMLElement, standIn: HTMLElement | null): Arrival {
+function arrival(cls: PageClass, container: HTMLElement, standIn: HTMLElement | null, entering?: Promise<void>): Arrival {
   return {
     cls,
-    entered: !!standIn,
     place(build) {
       let made;
       try {
@@ -73,12 +75,29 @@ function arrival(cls: PageClass, container: HTMLElement, standIn: HTMLElement | 
         standIn?.remove();
         throw e;
       }
-      if (standIn) standIn.replaceWith(made.el);
-      else container.appendChild(made.el);
       container.querySelector('.nav-notice')?.remove();
-      return made;
+      if (!standIn) {
+        container.appendChild(made.el);
+        return { made, entering: null };
+      }
+      takeOver(standIn, made.el);
+      return { made, entering: entering ?? Promise.resolve() };
     },
   };
+}
+
+/** Puts `el` in the stand-in's place, carrying on the stand-in's slide from where it is. */
+function takeOver(standIn: HTMLElement, el: HTMLElement): void {
+  const running = standIn.getAnimations?.() ?? [];
+  standIn.replaceWith(el);
+  for (const a of running) {
+    const effect = a.effect as KeyframeEffect | null;
+    if (!effect || a.playState === 'finished') continue;
+    const b = el.animate(effect.getKeyframes(), effect.getTiming());
+    b.currentTime = a.currentTime;
+    // The slide's promise settles with the page beneath, which keeps moving.
+    a.cancel();
+  }
 }
 
 function showStandIn(container: HTMLElement): HTMLElement {
@@ -95,6 +114,7 @@ function showStandIn(container: HTMLElement): HTMLElement {
   spinner.setAttribute('role', 'progressbar');
   spinner.setAttribute('aria-label', 'Carregando a página');
   container.appendChild(el);
+  performance.mark?.('loading:shown');
   return el;
 }
 

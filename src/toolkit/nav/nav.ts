@@ -75,14 +75,14 @@ export class NavStack {
       const arrival = await arrive(ref, this.container, below?.el, this.options.transition);
       if (!arrival) return;
       const cls = arrival.cls;
-      const entry = arrival.place(() => this.create(cls, params, this.entries.length === 0));
+      const { made: entry, entering } = arrival.place(() => this.create(cls, params, this.entries.length === 0));
       below?.page.pageWillLeave?.();
       this.entries.push(entry);
       markShown(cls.selector);
       entry.page.pageLoaded?.();
       if (below) {
         this.options.history?.pushState({ nav: this.entries.length }, '');
-        if (!arrival.entered) await this.options.transition.enter(entry.el, below.el);
+        await (entering ?? this.options.transition.enter(entry.el, below.el));
         cover(below.el);
       }
       entry.page.pageEntered?.();
@@ -110,7 +110,8 @@ export class NavStack {
       const cls = arrival.cls;
       const old = this.entries.splice(0);
       old[old.length - 1]?.page.pageWillLeave?.();
-      const entry = arrival.place(() => this.create(cls, params, true));
+      const { made: entry, entering } = arrival.place(() => this.create(cls, params, true));
+      await entering;
       this.entries.push(entry);
       for (const o of old) o.el.remove();
       markShown(cls.selector);
