@@ -59,12 +59,17 @@ const longestSince = async (page, fn) => {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Records, on the page's clock, the first frame in which the login field stands styled on screen. */
+/**
+ * Reports, on the page's clock, the first frame in which the login field
+ * stands styled on screen. It reports through the console, so the bench
+ * runs none of its own code in the page (which costs the page main-thread
+ * time) until the field is there.
+ */
 function watchLoginField() {
   const look = () => {
     const field = document.querySelector('#password');
     if (field && getComputedStyle(field).minHeight === '52px' && field.getBoundingClientRect().height > 0) {
-      window.__fieldPainted = performance.now();
+      console.debug(`field-painted ${performance.now()}`);
       return;
     }
     requestAnimationFrame(look);
@@ -100,9 +105,14 @@ async function loginFieldOnce(address) {
   const bytes = new Map();
   cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength));
   await page.addInitScript(watchLoginField);
-  await page.goto(address);
-  await page.waitForFunction(() => window.__fieldPainted, null, { timeout: 60_000, polling: 50 });
-  const painted = await page.evaluate(() => window.__fieldPainted);
+  const reported = new Promise((done) =>
+    page.on('console', (m) => {
+      const [word, time] = m.text().split(' ');
+      if (word === 'field-painted') done(Number(time));
+    }),
+  );
+  await page.goto(address, { waitUntil: 'commit' });
+  const painted = await reported;
   const total = [...bytes.values()].reduce((a, b) => a + b, 0) / 1024;
   await context.close();
   return { painted, total };

@@ -110,8 +110,7 @@ export class NavStack {
       const cls = arrival.cls;
       const old = this.entries.splice(0);
       old[old.length - 1]?.page.pageWillLeave?.();
-      const { made: entry, entering } = arrival.place(() => this.create(cls, params, true));
-      await entering;
+      const { made: entry } = arrival.place(() => this.create(cls, params, true));
       this.entries.push(entry);
       for (const o of old) o.el.remove();
       markShown(cls.selector);
