@@ -20,7 +20,11 @@ export default defineConfig({
   plugins: [
     studyContent(),
     staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
-    firstScreen({ module: 'src/pages/login/login.module.ts', pictures: ['assets/imgs/logo.png'] }),
+    firstScreen({
+      module: 'src/pages/login/login.module.ts',
+      pictures: ['assets/imgs/logo.png'],
+      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login' },
+    }),
     serviceWorker(),
     {
       name: 'content-security-policy',

@@ -7,6 +7,7 @@ import './styles/theme.css';
 import './styles/base.css';
 import './styles/toolkit.css';
 import './styles/forms.css';
+import './app/first-paint.css';
 import { deviceServices } from './toolkit';
 import { RootComponent } from './app/root';
 import { toolkitSettings } from './app/config';
@@ -17,6 +18,8 @@ const device = deviceServices();
 const root = new RootComponent(device, device.statusBar, device.splashScreen, document.getElementById('app')!);
 
 void root.start().then(async () => {
+  // The live first page stands now; the picture of it goes in the same frame.
+  document.querySelector('#app > .first-paint')?.remove();
   await painted();
   void root.loadMenu().catch(() => undefined);
   if (toolkitSettings.preloadModules) await warmUp(backgroundPages);
