@@ -144,20 +144,25 @@ async function loginBesideStaticPage() {
   report('bytes up to the field painted: static page', median(plain.map((r) => r.total)), 'KB');
 }
 
-// 7. A start-up-list page pushed as soon as home shows, on a cold cache over a slow link.
+// 7. Start-up-list pages pushed as soon as home shows, on a cold cache over a slow link.
 async function coldStartupListPush() {
   const slow = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
-  const { context, page } = await slowPage(slow);
-  await page.addInitScript(() => localStorage.setItem('logado', 'true'));
-  await page.goto(url);
-  await markTime(page, 'entered:page-home');
-  const t = await clickAt(page, 'materiais .espacobutton[data-id="1"]');
-  const shown = await markTime(page, 'frame:page-preparacao');
-  const waiting = await page.evaluate((since) => performance.getEntriesByName('loading:shown').find((e) => e.startTime >= since)?.startTime, t);
-  report('slow link (400 ms, 50 KB/s): materials row tapped as home shows, to its page', shown - t, 'ms');
-  if (waiting === undefined) rows.push(['  ... loading state', 'not needed: the page was there', '', '']);
-  else report('  ... tap to the loading state', waiting - t, 'ms', 100);
-  await context.close();
+  for (const [row, selector] of [
+    [1, 'page-preparacao'],
+    [7, 'page-regimento'],
+  ]) {
+    const { context, page } = await slowPage(slow);
+    await page.addInitScript(() => localStorage.setItem('logado', 'true'));
+    await page.goto(url);
+    await markTime(page, 'entered:page-home');
+    const t = await clickAt(page, `materiais .espacobutton[data-id="${row}"]`);
+    const shown = await markTime(page, `frame:${selector}`);
+    const waiting = await page.evaluate((since) => performance.getEntriesByName('loading:shown').find((e) => e.startTime >= since)?.startTime, t);
+    report(`slow link (400 ms, 50 KB/s), cold: materials row ${row} tapped as home shows, to its page`, shown - t, 'ms');
+    if (waiting === undefined) rows.push([`  ... row ${row}: loading state`, 'not needed', '', 'the page had arrived']);
+    else report(`  ... row ${row}: tap to the loading state`, waiting - t, 'ms', 100);
+    await context.close();
+  }
 }
 
 // 1. Cold start to a usable login page, and what it cost.
