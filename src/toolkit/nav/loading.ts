@@ -41,9 +41,9 @@ export async function arrive(
   below: HTMLElement | undefined,
   transition: Transition,
 ): Promise<Arrival | null> {
-  const ready = isLazy(ref) ? ref.loaded : ref;
-  if (ready) return arrival(ready, container, null);
-  const loading = (ref as Extract<PageRef, { lazy: true }>).load();
+  if (!isLazy(ref)) return arrival(ref, container, null);
+  if (ref.loaded) return arrival(ref.loaded, container, null);
+  const loading = ref.load();
   let settled = false;
   loading.then(
     () => (settled = true),
