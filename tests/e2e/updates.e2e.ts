@@ -128,6 +128,8 @@ describe('a new build over an old one', () => {
     expect(await logoBytes(next)).toBe(favicon.length);
 
     // The old tab, now under the new worker, still opens pages and still gets its own build's files.
+    // (In front again: a background tab's frames are throttled.)
+    await old.bringToFront();
     const gone = Object.keys(before.files).filter((f) => f.endsWith('.js') && !(f in after.files));
     for (const f of gone.slice(0, 3)) {
       expect(await old.evaluate(async (u) => (await fetch(u)).headers.get('content-type'), f)).toMatch(/javascript/);
@@ -138,9 +140,10 @@ describe('a new build over an old one', () => {
     const picture = await old.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).decode().then(() => (img as HTMLImageElement).naturalWidth));
     expect(picture).toBeGreaterThan(0);
 
+    await next.bringToFront();
     await next.context().setOffline(true);
     await next.reload();
     await next.waitForSelector('page-home');
     expect(await logoBytes(next)).toBe(favicon.length);
-  });
+  }, 60_000);
 });
