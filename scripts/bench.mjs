@@ -18,7 +18,8 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 const rows = [];
 const report = (name, value, unit, budget) => {
   const ok = budget === undefined ? '' : value <= budget ? 'ok' : 'OVER';
-  rows.push([name, `${Math.round(value * 10) / 10} ${unit}`, budget === undefined ? '' : `${budget} ${unit}`, ok]);
+  const scale = unit === 'x' ? 100 : 10;
+  rows.push([name, `${Math.round(value * scale) / scale} ${unit}`, budget === undefined ? '' : `${budget} ${unit}`, ok]);
 };
 
 async function slowPage(network = NETWORK) {
