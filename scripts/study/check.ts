@@ -130,7 +130,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
 }
 
 /** A paragraph's stored lines, spans dropped, blanks kept. */
-function storedLines(text: readonly import('../../src/components/text/model').Inline[]): string[] {
+function storedLines(text: readonly import('../../src/content/text/model').Inline[]): string[] {
   const out = [''];
   const walk = (xs: typeof text) => {
     for (const x of xs) {
@@ -175,7 +175,7 @@ function describeGot(b: FlatBlock): string {
   return describe(b as OutlineBlock);
 }
 
-function italicBlock(content: readonly import('../../src/components/text/model').Inline[]): { blank: boolean; depth: number } {
+function italicBlock(content: readonly import('../../src/content/text/model').Inline[]): { blank: boolean; depth: number } {
   let blank = true;
   let depth = 1;
   const walk = (xs: typeof content, d: number) => {
@@ -193,7 +193,7 @@ function italicBlock(content: readonly import('../../src/components/text/model')
 }
 
 function checkHeading(
-  got: { text: import('../../src/components/text/model').LineParagraph; style?: string },
+  got: { text: import('../../src/content/text/model').LineParagraph; style?: string },
   want: HeadingOutline,
   at: string,
   keys: Map<string, string>,

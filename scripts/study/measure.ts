@@ -2,8 +2,8 @@
  * Reads the form of compiled study content the way a reader counts it:
  * lines, empty lines, sizes, where each span begins and ends, signs.
  */
-import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/components/text/model';
-import { lineTexts } from '../../src/components/text/lines';
+import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
+import { lineTexts } from '../../src/content/text/lines';
 import type { StudyBlock, StudyBreak } from '../../src/components/study/types';
 import type { CountOutline, Em, Lang, SpanAt } from '../../src/content/study/outlines/form';
 

@@ -11,8 +11,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { compileStudy } from '../../build/study/markup';
-import { isEmptyElement, isSpan, type Inline } from '../../src/components/text/model';
-import { lineTexts } from '../../src/components/text/lines';
+import { isEmptyElement, isSpan, type Inline } from '../../src/content/text/model';
+import { lineTexts } from '../../src/content/text/lines';
 import { back, topPage } from './harness';
 import { loadLines, openStudy, openStudyPage, paragraphLines, studyForm, type Line } from './study-helpers';
 

@@ -9,7 +9,7 @@
  * first screenful stands, "complete" once every block does (with the
  * performance mark `study-complete:<page tag>`).
  */
-import { isBreak } from '../text/model';
+import { isBreak } from '../../content/text/model';
 import { appendInline } from '../text/render';
 import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
 

@@ -4,7 +4,7 @@
  * (`structure.ts`), so the content stays exactly as it stands, repeats and
  * irregular orders included.
  */
-import type { Inline, LineBreak, LineParagraph } from '../text/model';
+import type { Inline, LineBreak, LineParagraph } from '../../content/text/model';
 
 /** A line break; `upper` keeps the upper-case form it was stored in. */
 export interface StudyBreak extends LineBreak {

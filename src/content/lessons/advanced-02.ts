@@ -1,4 +1,4 @@
-import { BR, b, i, lines } from '../../components/text/model';
+import { BR, b, i, lines } from '../text/model';
 import type { LessonContent } from './types';
 
 const diagrama: LessonContent = {

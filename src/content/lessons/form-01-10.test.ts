@@ -4,8 +4,8 @@
  * text that breaks a count, an empty line, a prefix or a number fails here.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
-import type { LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts } from '../text/lines';
+import type { LineParagraph } from '../text/model';
 import type { LessonContent } from './types';
 import { lessonAddresses } from '../../app/settings';
 import basic01 from './basic-01';

@@ -6,8 +6,8 @@
  * out by hand from the course's description, never derived from the data.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
-import type { LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts } from '../text/lines';
+import type { LineParagraph } from '../text/model';
 import { lessonAddresses } from '../../app/settings';
 import type { LessonContent } from './types';
 import basic11 from './basic-11';

@@ -1,4 +1,4 @@
-import { BR } from '../../components/text/model';
+import { BR } from '../text/model';
 import type { MaterialContent } from './types';
 
 export const comunicado: MaterialContent = {

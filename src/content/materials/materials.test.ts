@@ -4,8 +4,8 @@
  * from the records, so a slip in a text shows up here.
  */
 import { describe, expect, test } from 'vitest';
-import { formLines, lineTexts, type Line } from '../../components/text/lines';
-import { isBreak, isSpan, type Inline, type LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts, type Line } from '../text/lines';
+import { isBreak, isSpan, type Inline, type LineParagraph } from '../text/model';
 import { videoAddresses } from '../../app/settings/videos';
 import type { MaterialBlock, MaterialContent } from './types';
 import { ckeklist, comunicado, mensagem, preparacao, prerrogativa, regimento, tecApresentacao } from './index';

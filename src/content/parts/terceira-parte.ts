@@ -1,4 +1,4 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { ObjectivesPartContent } from './types';
 
 // The basic part's objectives as this page writes them: "pratica" in the

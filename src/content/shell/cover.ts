@@ -2,7 +2,7 @@
  * The cover tab's heading: the curriculum's title, its author and its seat
  * and date, three empty lines between each pair (four breaks).
  */
-import { BR, type LineParagraph } from '../../components/text/model';
+import { BR, type LineParagraph } from '../text/model';
 
 const GAP = [BR, BR, BR, BR] as const;
 

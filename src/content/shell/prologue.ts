@@ -3,7 +3,7 @@
  * words in capitals carry the emphasis. An empty line follows the signature
  * (a break standing alone, drawn by the tab).
  */
-import { lines, type LineParagraph } from '../../components/text/model';
+import { lines, type LineParagraph } from '../text/model';
 
 export const prologoImage = 'assets/imgs/movara.png';
 
