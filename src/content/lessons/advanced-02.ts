@@ -1,5 +1,6 @@
 import { BR, b, i, lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lectureTitle } from '../shell/lectures';
 
 const diagrama: LessonContent = {
   part: 'advanced',
@@ -7,7 +8,8 @@ const diagrama: LessonContent = {
   colorKey: 'diagrama',
   titleClass: 'alinha',
   image: 'assets/imgs/dz1nXmGJSVOwI0A7vrVx_cropos.jpg',
-  title: 'O DIAGRAMA INTERNO DO HOMEM',
+  // The lecture entry's text in capitals.
+  title: lectureTitle(21),
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

@@ -4,6 +4,7 @@
  * (a break standing alone, drawn by the tab).
  */
 import { lines, type LineParagraph } from '../text/model';
+import { authorName } from './cover';
 
 export const prologoImage = 'assets/imgs/movara.png';
 
@@ -22,5 +23,5 @@ export const prologoParagraphs: readonly LineParagraph[] = [
     'Que a MENSAGEM chegue a todos os povos e a cada coração sincero que busca o caminho da AUTO-REALIZAÇÃO.',
     'Que a PAZ e a LUZ acompanhem sempre os Missionários e Instrutores nesta grande obra.',
   ),
-  ['V. M. Movara'],
+  [authorName],
 ];
