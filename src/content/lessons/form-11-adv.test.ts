@@ -289,7 +289,7 @@ const table: readonly LessonForm[] = [
       lines: 4,
       dash: 'all',
       count: [
-        [/\d{4}-\d{4} \(.+\), Cap\. \d+: \S/, 2],
+        [/ \d{2}-\d{2} \(.+\), Cap\. \d+: \S/, 2],
         [/^- [^,.]+\. \S/, 1],
         [/Arcano \d+ - \S/, 1],
       ],

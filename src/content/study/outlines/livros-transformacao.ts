@@ -2,6 +2,8 @@
 // transcribed talks in Spanish, in question and answer form, split by a
 // heading and by a picture between the two paragraphs of one section.
 import { PageBuilder, gen, type CountOutline, type LineOutline, type PageOutline, type ParagraphOutline } from './form';
+// The lesson page names these readings in its bibliography: one text for both.
+import { readings as R } from '../../lessons/advanced-03';
 
 // The tables give every size to the character, breaks not counted.
 const para = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -53,8 +55,8 @@ const b = new PageBuilder();
 // 1: a yearly message's chapter.
 const list = ['ATENÇÃO', 'VONTADE', 'SERENIDADE'];
 const names = ['Silêncio', 'Atenção', 'Vontade', 'Serenidade', 'Constância', 'Paciência', 'Equilíbrio'];
-b.book({ lines: [[gen('series'), ' 69-70'], [gen('title')]] });
-b.section(['Cap. 26: ', gen('title')]);
+b.book({ lines: [[gen('series', { write: R.series }), ` ${R.first.years}`], [gen('title', { write: R.first.title })]] });
+b.section([`Cap. ${R.first.chapter}: `, gen('title', { write: R.first.chapterTitle })]);
 b.para(
   para(97, 11118, {
     forms: [
@@ -65,10 +67,10 @@ b.para(
 );
 
 // 2: the next year's message, then the talks of another work, in Spanish.
-b.book({ lines: [[gen('series'), ' 67-68'], [gen('title')]] });
-b.section(['Cap.20: ', gen('title')]);
+b.book({ lines: [[gen('series', { write: R.series }), ` ${R.second.years}`], [gen('title', { write: R.second.title })]] });
+b.section([`Cap.${R.second.chapter}: `, gen('title', { write: R.second.chapterTitle })]);
 b.para(para(46, 6800));
-b.section({ lines: [[gen('title')], [gen('title')]] });
+b.section({ lines: [[gen('title', { write: R.talks.work })], [gen('title', { write: R.talks.topic })]] });
 // Eighteen lines of topics, the talk, an empty line 72, then fifteen exchanges.
 b.para(para(191, 24618, { lang: 'es', empty: [72], forms: exchanges(74, 8, 15) }));
 b.section({ lines: [[gen('caps', { write: 'EL CAMINO SENCILLO Y LAS LEYES DEL ESTUDIO' })]], match: /^[A-Z0-9 ,]+$/ });
@@ -88,8 +90,8 @@ b.para(para(93, 10957, { lang: 'es', forms: exchanges(4, 7, 12) }));
 const seven = ['ATENÇÃO', 'VONTADE', 'SERENIDADE', 'CONSTÂNCIA', 'PACIÊNCIA', 'EQUILÍBRIO', 'ESCUTA'];
 const places = ['na fronte', 'na garganta', 'no coração', 'no plexo', 'nas mãos', 'nos joelhos', 'nos pés'];
 const bullet = (line: number): LineOutline => ({ line, begin: '\uF0A7 ' });
-b.book([gen('title')]);
-b.section(['Arcano 12: ', gen('title')]);
+b.book([gen('title', { write: R.arcanum.book })]);
+b.section([`Arcano ${R.arcanum.number}: `, gen('title', { write: R.arcanum.name })]);
 b.para(
   para(105, 10599, {
     forms: [
