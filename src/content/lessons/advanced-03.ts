@@ -54,8 +54,9 @@ const transformacao: LessonContent = {
     `- ${readings.arcanum.book}, Arcano ${readings.arcanum.number} - ${readings.arcanum.name}`,
   ),
   alert: lines(
-    '- Mensagem Anual 1969-1970 (A Chama Criadora), Cap. 1 a 3;',
-    '- Mensagem Anual 1976-1977 (O Fogo Sereno), Cap. 7;',
+    // The two yearly messages' chapters of the study page, named again.
+    `- ${message(readings.first)}, Cap. ${readings.first.chapter}: ${readings.first.chapterTitle};`,
+    `- ${message(readings.second)}, Cap. ${readings.second.chapter}: ${readings.second.chapterTitle};`,
     '- Tratado das Águas Vivas, Cap. 2 - As Águas Superiores;',
     '- Tratado das Águas Vivas, Cap. 4 - A Transmutação;',
     '- O Livro dos Portais, Arcano 6 - A Encruzilhada;',
