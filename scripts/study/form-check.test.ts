@@ -105,7 +105,7 @@ describe('the form check counts sizes by lines alone where a page says so', () =
     const joined = text.slice(0, second - 1) + ' ' + text.slice(second);
     const problems = checkForm(compileStudy(joined, 'livros-elementais.txt'), outline).join('\n');
     expect(problems).toMatch(/group 2, section 1: 24 lines, expected 25/);
-    expect(problems).toMatch(/group 2, section 1: size 2674, expected 2673/);
+    expect(problems).toMatch(/group 2, section 1: size 2674, expected exactly 2673/);
   });
 });
 

@@ -17,7 +17,7 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { countIn, inScope } from './measure';
+import { countIn, inScope, sizeRange, sizeUnit } from './measure';
 
 class Rng {
   private s: number;
@@ -180,6 +180,8 @@ interface Fill {
   mid: boolean;
   /** Text of a fixed length (a glued phrase), not sized. */
   fixed?: string;
+  /** Holds at least two sentences (an element between them). */
+  two?: boolean;
   extras: string[];
   text: string;
 }
@@ -253,7 +255,10 @@ function planParagraph(pp: ParaPlan, r: Rng): void {
       continue;
     }
     planLine(line, forms, spans, b, pp.lang, r);
-    if ((o.emptyElements ?? []).includes(n)) line.rb = true;
+    if ((o.emptyElements ?? []).includes(n)) {
+      line.rb = true;
+      for (const s of line.slots) if (s.t === 'fill' && s.f.main) s.f.two = true;
+    }
     if (o.longest?.write.line === n) {
       if (forms.length || spans.some((s) => s.from <= n && spanEnd(s) >= n)) throw new Error(`line ${n} is the longest and can have no form or span of its own`);
       line.slots = [{ t: 'fix', text: textOfLength(o.longest.length, b, pp.lang, r) }];
@@ -599,6 +604,7 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
       parts.splice(plainLast ? parts.length - 1 : parts.length, 0, r.pick(fit));
     }
   }
+  if (f.two && parts.length < 2) parts.push(r.pick(b.short));
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
   if (f.mid) {
@@ -645,6 +651,93 @@ function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   }
 }
 
+/** Whether any text of the paragraph can still grow or shrink. */
+const sizable = (pp: ParaPlan) => pp.lines.some((l) => !l.copy && l.slots.some((s) => s.t === 'fill' && s.f.fixed === undefined));
+
+/**
+ * The size each paragraph is written to: within its own figure's range, with
+ * every group figure and the page figure met, as near the figures as may be.
+ * Fails (naming the figures) where the outline's figures cannot all hold.
+ */
+function sizeTargets(outline: PageOutline, shown: ParaPlan[]): Map<ParaPlan, number> {
+  // A paragraph shown twice is one unit of weight two.
+  interface Unit {
+    pp: ParaPlan;
+    g: number;
+    w: number;
+    lo: number;
+    hi: number;
+    v: number;
+  }
+  const units = new Map<ParaPlan['lines'], Unit>();
+  for (const pp of shown) {
+    const u = units.get(pp.lines);
+    const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [writtenSize(pp), writtenSize(pp)];
+    if (u) {
+      if (u.g !== pp.g) throw new Error(`${outline.file}: a paragraph repeated in another group`);
+      u.w++;
+      u.lo = Math.max(u.lo, lo);
+      u.hi = Math.min(u.hi, hi);
+    } else units.set(pp.lines, { pp, g: pp.g, w: 1, lo, hi, v: 0 });
+  }
+  const all = [...units.values()];
+  for (const u of all) {
+    if (u.lo > u.hi) throw new Error(`${outline.file}: group ${u.g}: a repeated paragraph has two sizes`);
+    u.v = Math.min(u.hi, Math.max(u.lo, u.pp.out.size));
+  }
+  const sum = (us: Unit[]) => us.reduce((a, u) => a + u.w * u.v, 0);
+  // Moves the weighted sum of `us` by `d`, one character at a time round the units with room.
+  const move = (us: Unit[], d: number, what: string) => {
+    while (d !== 0) {
+      const step = Math.sign(d);
+      const free = us.filter((u) => (step > 0 ? u.v < u.hi : u.v > u.lo) && u.w <= Math.abs(d));
+      if (!free.length) throw new Error(`${outline.file}: ${what} cannot be met by sizes that meet the paragraphs' figures`);
+      for (const u of free) {
+        if (d === 0 || u.w > Math.abs(d)) continue;
+        u.v += step;
+        d -= step * u.w;
+      }
+    }
+  };
+  const groupRange = new Map<number, [number, number]>();
+  for (const g of outline.groups) {
+    if (g.size === undefined) continue;
+    const range = sizeRange(g.size, sizeUnit(g.size, g.about));
+    groupRange.set(g.g, range);
+    const us = all.filter((u) => u.g === g.g);
+    const s0 = sum(us);
+    if (s0 < range[0]) move(us, range[0] - s0, `group ${g.g}'s size ${g.size}`);
+    else if (s0 > range[1]) move(us, range[1] - s0, `group ${g.g}'s size ${g.size}`);
+  }
+  const [lo, hi] = sizeRange(outline.totals.size, sizeUnit(outline.totals.size, outline.totals.about));
+  const total = sum(all);
+  if (total < lo || total > hi) {
+    // Only where each group keeps its own figure: units of groups with room left.
+    const d = total < lo ? lo - total : hi - total;
+    const room = all.map((u) => ({ ...u }));
+    const groups = new Map<number, Unit[]>();
+    for (const u of room) groups.set(u.g, [...(groups.get(u.g) ?? []), u]);
+    let left = d;
+    for (const [g, us] of groups) {
+      if (left === 0) break;
+      const range = groupRange.get(g);
+      const s0 = sum(us);
+      const can = range ? (left > 0 ? range[1] - s0 : range[0] - s0) : left > 0 ? us.reduce((a, u) => a + u.w * (u.hi - u.v), 0) : -us.reduce((a, u) => a + u.w * (u.v - u.lo), 0);
+      const take = left > 0 ? Math.min(left, can) : Math.max(left, can);
+      if (take === 0) continue;
+      try {
+        move(us, take, 'the page size');
+        left -= take;
+      } catch {
+        // this group has no room after all
+      }
+    }
+    if (left !== 0) throw new Error(`${outline.file}: the page size ${outline.totals.size} cannot be met by sizes that meet the group and paragraph figures`);
+    room.forEach((u, k) => (all[k].v = u.v));
+  }
+  return new Map(shown.map((pp) => [pp, units.get(pp.lines)!.v]));
+}
+
 // Words that close most sentences well; each adds its length and a blank.
 const padWords: Record<Lang, readonly string[]> = {
   pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo'],
@@ -666,10 +759,9 @@ function writtenSize(pp: ParaPlan): number {
  * short, then made up with one short word before the full stop of a few
  * sentences.
  */
-function sizeExactly(pp: ParaPlan, r: Rng): void {
-  const want = pp.out.size;
+function sizeExactly(pp: ParaPlan, r: Rng, want = pp.out.size): void {
   for (const margin of [0, 12, 30, 60, 120, 240]) {
-    if (margin) sizeParagraph(pp, r, want - margin);
+    if (margin || want !== pp.out.size) sizeParagraph(pp, r, want - margin);
     const d = want - writtenSize(pp);
     if (d === 0 || (d > 0 && padBy(pp, d, r))) return;
   }
@@ -962,10 +1054,10 @@ export function generatePage(outline: PageOutline): string {
   }
 
   placeCounts(outline, paras, r);
-  for (const pp of paras) {
-    sizeParagraph(pp, r);
-    if (pp.out.exactSize) sizeExactly(pp, r);
-  }
+  for (const pp of paras) sizeParagraph(pp, r);
+  // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
+  const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'));
+  for (const pp of paras) sizeExactly(pp, r, targets.get(pp)!);
 
   // Stored line feeds inside lines, spread over the page's longer lines.
   const long = paras.filter((pp) => !pp.repeated).flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
