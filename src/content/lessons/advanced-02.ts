@@ -2,6 +2,8 @@ import { BR, b, i, lines } from '../text/model';
 import type { LessonContent } from './types';
 import { lectureTitle } from '../shell/lectures';
 
+const exclamation = 'Eu sou a luz!';
+
 const diagrama: LessonContent = {
   part: 'advanced',
   number: 2,
@@ -73,9 +75,8 @@ const diagrama: LessonContent = {
         'Sinta a mente, e deixe passar os pensamentos.',
         'Sinta a vontade, firme como uma coluna.',
         'Sinta, por fim, a luz da consciência sobre todos eles.',
-        'Eu sou a luz!',
-        'Eu sou a luz!',
-        'Eu sou a luz!',
+        // The last three lines repeat one exclamation.
+        ...Array<string>(3).fill(exclamation),
       ),
     ),
   ],
