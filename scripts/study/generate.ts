@@ -164,6 +164,15 @@ function damaged(kind: LineKind, b: Bank, r: Rng): string | null {
       return special('¹', undefined, b, r, 'pt');
     case 'footnote':
       return `${r.pick(b.subjects)} ${r.pick(b.predicates)[0]}(1) ${r.pick(b.complements)}.`;
+    case 'runTogether': {
+      // The blank between two sentences lost: "… devagarDepois …".
+      const next = b === banks.es ? 'Después' : 'Depois';
+      for (let tries = 0; tries < 20; tries++) {
+        const first = noStop(sentence(b, r, 0));
+        if (/\p{Ll}{2}$/u.test(first)) return `${first}${next} ${lowerFirst(sentence(b, r, 0))}`;
+      }
+      throw new Error('no sentence to run together');
+    }
   }
   return null;
 }
@@ -234,7 +243,13 @@ function spanEnd(s: SpanOutline): number {
 
 function planParagraph(pp: ParaPlan, r: Rng): void {
   const o = pp.out;
-  const spans = (o.spans ?? []).map((s, k) => ({ ...s, at: s.write?.at ?? s.at, k }));
+  // Plain text asked right after a span is written there.
+  const spans = (o.spans ?? []).map((s, k) => ({
+    ...s,
+    at: s.write?.at ?? s.at,
+    write: typeof s.then === 'string' && s.write?.after === undefined ? { ...s.write, after: s.then } : s.write,
+    k,
+  }));
   const b = pp.bank;
   for (let n = 1; n <= o.lines; n++) {
     const line: LinePlan = { n, empty: false, slots: [], upperBefore: (o.upperBreaks ?? []).includes(n), caps: false, soft: false };
@@ -505,7 +520,10 @@ interface Counted {
 function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
   const many = (v: unknown) => (Array.isArray(v) ? 0.5 : 0);
   const spec = (c: CountOutline) =>
-    (c.line !== undefined ? 0 : c.p !== undefined ? 1 : c.s !== undefined ? 2 + many(c.s) : c.g !== undefined ? 3 + many(c.g) : 4) - (c.form && c.form !== 'pair' ? 0.25 : 0);
+    (c.line !== undefined ? 0 : c.p !== undefined ? 1 : c.s !== undefined ? 2 + many(c.s) : c.g !== undefined ? 3 + many(c.g) : 4) -
+    (c.form && c.form !== 'pair' ? 0.25 : 0) -
+    (c.perWord !== undefined ? 10 : 0) -
+    (c.lines !== undefined ? 0.5 : 0);
   const rules: Counted[] = outline.counts.map((rule) => ({ rule, current: 0 }));
   const lineText = (l: LinePlan) =>
     l.slots.map((s) => (s.t === 'fix' ? s.text : s.t === 'fill' ? [s.f.fixed ?? '', ...s.f.extras].join(' ') : '')).join('');
@@ -516,29 +534,55 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
   for (const c of order) {
     let need = c.rule.n - c.current;
     if (need < 0) throw new Error(`${outline.file}: fixed text already holds ${c.current} of "${c.rule.what}" where ${c.rule.n} are counted (${JSON.stringify(c.rule)})`);
-    const candidates: [ParaPlan, LinePlan, Fill][] = [];
+    let candidates: [ParaPlan, LinePlan, Fill][] = [];
     for (const pp of paras)
       for (const l of pp.lines) {
         if (pp.repeated || !inScope(c.rule, pp, l.n)) continue;
         for (const s of l.slots) if (s.t === 'fill' && s.f.main) candidates.push([pp, l, s.f]);
       }
-    let tries = 0;
-    while (need > 0) {
-      if (!candidates.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
-      tries++;
-      const [pp, l, f] = r.pick(candidates);
-      // A line that another repeats would carry the sign twice.
-      if (l.source) continue;
-      const text = special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
-      const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
-      if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
-      const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
-      if (mine === 0 || mine > need) continue;
-      f.extras.push(text);
-      for (const [x, d] of adds) x.current += d;
-      need -= mine;
+    const place = (pool: [ParaPlan, LinePlan, Fill][], n: number) => {
+      let tries = 0;
+      while (n > 0) {
+        if (!pool.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
+        tries++;
+        const [pp, l, f] = r.pick(pool);
+        // A line that another repeats would carry the sign twice.
+        if (l.source) continue;
+        const text = c.rule.perWord !== undefined ? perWordSentence(c.rule.what, c.rule.perWord, pp.bank, r) : special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
+        const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
+        if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
+        const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
+        if (mine === 0 || mine > n) continue;
+        f.extras.push(text);
+        for (const [x, d] of adds) x.current += d;
+        n -= mine;
+        need -= mine;
+      }
+    };
+    if (c.rule.spread !== undefined) {
+      // So many sections hold the sign: each chosen one takes one first, then the rest go among them.
+      const key = (pp: ParaPlan) => `${pp.g}.${pp.s ?? 0}`;
+      const holding = new Set(paras.filter((pp) => pp.lines.some((l) => inScope(c.rule, pp, l.n) && countIn(lineText(l), c.rule))).map(key));
+      const free = [...new Set(candidates.map(([pp]) => key(pp)))].filter((k) => !holding.has(k));
+      const chosen = new Set(holding);
+      while (chosen.size < c.rule.spread) {
+        if (!free.length) throw new Error(`${outline.file}: "${c.rule.what}" cannot stand in ${c.rule.spread} sections`);
+        const k = free.splice(r.int(free.length), 1)[0];
+        chosen.add(k);
+        place(candidates.filter(([pp]) => key(pp) === k), 1);
+      }
+      candidates = candidates.filter(([pp]) => chosen.has(key(pp)));
     }
+    place(candidates, need);
   }
+}
+
+/** A sentence with one word that holds `what` `times` times ("dia−a−dia"). */
+function perWordSentence(what: string, times: number, b: Bank, r: Rng): string {
+  const pieces = b === banks.es ? ['día', 'a', 'día', 'de', 'paso', 'en', 'vez'] : ['dia', 'a', 'dia', 'de', 'passo', 'em', 'vez'];
+  const word = Array.from({ length: times + 1 }, (_, k) => pieces[k % pieces.length]).join(what);
+  const [pred] = r.pick(b.predicates);
+  return `${r.pick(b.subjects)} ${pred} ${b === banks.es ? 'en el' : 'no'} ${word}.`;
 }
 
 // ------------------------------------------------------------------- sizing
@@ -1060,13 +1104,23 @@ export function generatePage(outline: PageOutline): string {
   for (const pp of paras) sizeExactly(pp, r, targets.get(pp)!);
 
   // Stored line feeds inside lines, spread over the page's longer lines.
-  const long = paras.filter((pp) => !pp.repeated).flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
-  if (long.length < outline.softFeeds.n) throw new Error(`${outline.file}: only ${long.length} lines can hold a line feed`);
-  for (let k = 0; k < outline.softFeeds.n; ) {
-    const l = r.pick(long);
-    if (!l.soft) {
-      l.soft = true;
-      k++;
+  // Groups with a figure of their own take theirs; the rest of the page takes what is left.
+  const feedRules = [...(outline.feeds ?? []), ...outline.groups.flatMap((g) => (g.feeds === undefined ? [] : [{ g: [g.g], n: g.feeds }]))];
+  const ruled = new Set(feedRules.flatMap((f) => f.g));
+  const left = outline.softFeeds.n - feedRules.reduce((a, f) => a + f.n, 0);
+  if (left < 0) throw new Error(`${outline.file}: the groups' stored line feeds add up to more than the page's ${outline.softFeeds.n}`);
+  const places = [...feedRules, { g: null, n: ruled.size && !outline.softFeeds.exact ? Math.max(left, 0) : left }];
+  for (const { g, n } of places) {
+    const long = paras
+      .filter((pp) => !pp.repeated && (g === null ? !ruled.has(pp.g) : g.includes(pp.g)))
+      .flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
+    if (long.length < n) throw new Error(`${outline.file}: only ${long.length} lines ${g ? `of groups ${g.join(', ')} ` : ''}can hold a line feed`);
+    for (let k = 0; k < n; ) {
+      const l = r.pick(long);
+      if (!l.soft) {
+        l.soft = true;
+        k++;
+      }
     }
   }
 
