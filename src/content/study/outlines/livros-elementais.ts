@@ -79,7 +79,23 @@ b.book([gen('title')]);
 b.section(['Cap. 15 - ', gen('title')]);
 b.para(para(97, 12610, { spans: [quote(20, 27, 'whole', '"', '".'), quote(40, 40, 'end', '"', '".'), quote(60, 60, 'whole', '"', '”.')] }));
 b.section([gen('capsWord')]);
-b.para(para(59, 4512, { spans: [{ em: 'i', from: 1, to: 32, at: 'whole' }, quote(45, 47, 'whole', '"', '".')] }));
+// Prayers in short verse lines over lines 1 to 32, the one narrative line among them.
+const narrative = 17;
+const prayers = ['luz do fogo', 'água clara', 'vento leve', 'terra firme', 'chama viva', 'fonte pura', 'brisa mansa', 'rocha antiga'].flatMap((name) => [
+  `Ó ${name}, escuta-nos,`,
+  'desce sobre esta casa,',
+  'guarda os que aqui estudam',
+  'e dá-nos a tua paz.',
+]);
+const verse = /^.{8,40}$/u;
+b.para(
+  para(59, 4512, {
+    spans: [{ em: 'i', from: 1, to: 32, at: 'whole' }, quote(45, 47, 'whole', '"', '".')],
+    forms: [
+      ...Array.from({ length: 32 }, (_, k): LineOutline => (k + 1 === narrative ? { line: k + 1, match: /^.{80,}$/u } : { line: k + 1, match: verse, write: prayers[k < narrative ? k : k - 1] })),
+    ],
+  }),
+);
 b.section(topic);
 b.para(
   para(5, 651, {

@@ -42,16 +42,20 @@ b.section(topic).para(para(19, 2849, { spans: [quote(3, 3, 'end'), quote(9, 9, '
 // The quotation of lines 5-10 is then given again in plain text: line 11 the
 // second half of line 5 (its opening quote, which never closes), lines 12-15
 // lines 6-9 word for word, line 16 the start of line 10, cut after a comma.
+const words5 = '"O silêncio interior é a primeira porta do conhecimento verdadeiro.';
+const words10 = 'Quem aprende a calar, aprende também a ouvir o que a vida ensina';
 b.section(topic).para(
   para(16, 3079, {
-    spans: [quote(5, 10, 'end')],
+    spans: [{ ...quote(5, 10, 'end'), write: { text: words5 } }],
     forms: [
-      { line: 11, begin: '"' },
+      { line: 5, write: 'Um mestre respondeu assim aos discípulos que o interrogavam:' },
+      { line: 10, write: words10 },
+      { line: 11, tailOf: { line: 5, after: '"' }, write: `"Todo${words5.slice(2)}` },
       { line: 12, repeats: 6 },
       { line: 13, repeats: 7 },
       { line: 14, repeats: 8 },
       { line: 15, repeats: 9 },
-      { line: 16, kind: 'midSentence', end: ',' },
+      { line: 16, kind: 'midSentence', headOf: 10, write: words10.slice(0, words10.indexOf(',') + 1) },
     ],
   }),
 );
@@ -79,7 +83,7 @@ b.spacer(12);
 const otherSections = (skip: number) => Array.from({ length: 15 }, (_, k) => k + 1).filter((s) => s !== skip);
 const outline: PageOutline = {
   file: 'livros-quatroscaminhos',
-  seed: 501,
+  seed: 511,
   lang: 'pt',
   sizes: 'lines',
   blocks: b.blocks,

@@ -147,6 +147,11 @@ const pinned: Record<number, RegExp> = {
 b.book({ lines: [[gen('title', { write: 'Bibliografia do' }), ' ', gen('initials', { write: 'V.M.' }), ' ', gen('name')]], match: /\p{Lu}\.\p{Lu}\. \p{Lu}/u });
 b.para(
   exact(77, 3257, {
+    // Years rise over the dated lines of the works and of the posthumous works.
+    yearsRise: [
+      [1, 62],
+      [64, 70],
+    ],
     forms: works.map((write, k): LineOutline => {
       const line = k + 1;
       const match = pinned[line] ?? (line <= 62 ? /^19[5-7]\d - \S/ : line >= 64 && line <= 70 ? /^19[78]\d - \S/ : /^\D/);
@@ -169,6 +174,9 @@ const outline: PageOutline = {
     { g: 1, s: 11, what: ' − ', n: 2 },
     { g: 1, what: '-', n: 0 },
     { g: [2, 3, 4], what: '−', n: 0 },
+    // Groups 2 to 4 write the ordinary hyphen.
+    { g: 2, what: '-', form: 'word', n: 2, exact: false },
+    { g: 3, what: '-', form: 'word', n: 1, exact: false },
     // Straight quotes in groups 1 and 3, curly ones in group 2 only.
     { g: 1, what: '"', n: 27 },
     { g: 3, what: '"', n: 22 },

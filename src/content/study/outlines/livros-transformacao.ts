@@ -52,6 +52,34 @@ function asked(): string {
 
 const b = new PageBuilder();
 
+// The two Portuguese chapters on one subject open with nearly the same sentence.
+const opening1 = 'O controle dos nascimentos é um dos grandes problemas que a humanidade enfrenta nesta época.';
+const opening2 = 'O controle dos nascimentos é um dos maiores problemas que a humanidade conhece nesta época.';
+// The topics of the transcribed chapter, one short phrase a line.
+const topics = [
+  'La Luna y sus influencias.',
+  'El limbo y sus regiones.',
+  'Las noventa y seis leyes.',
+  'La escala de los hidrógenos.',
+  'El alimento de la máquina humana.',
+  'El aire que respiramos.',
+  'Las impresiones del día.',
+  'Los centros de la máquina.',
+  'El pensamiento mecánico.',
+  'Las tres fuerzas.',
+  'El rayo de la creación.',
+  'Los mundos y sus leyes.',
+  'El hombre número uno.',
+  'El hombre número dos.',
+  'El hombre número tres.',
+  'La transformación de las impresiones.',
+  'El recuerdo de sí mismo.',
+  'Preguntas del auditorio.',
+];
+const shortPhrase = /^\p{Lu}[^.!?]{2,60}\.$/u;
+// Word forms of European Portuguese spelling.
+const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
+
 // 1: a yearly message's chapter.
 const list = ['ATENÇÃO', 'VONTADE', 'SERENIDADE'];
 const names = ['Silêncio', 'Atenção', 'Vontade', 'Serenidade', 'Constância', 'Paciência', 'Equilíbrio'];
@@ -60,6 +88,7 @@ b.section([`Cap. ${R.first.chapter}: `, gen('title', { write: R.first.chapterTit
 b.para(
   para(97, 11118, {
     forms: [
+      { line: 1, write: opening1 },
       ...list.map((w, k): LineOutline => ({ line: 40 + k, match: /^- [\p{Lu}\p{M}]+\.$/u, write: `- ${w}.` })),
       ...names.map((w, k): LineOutline => ({ line: 60 + k, match: /^\p{Lu}[^.!?:]{1,40}$/u, write: w })),
     ],
@@ -69,10 +98,16 @@ b.para(
 // 2: the next year's message, then the talks of another work, in Spanish.
 b.book({ lines: [[gen('series', { write: R.series }), ` ${R.second.years}`], [gen('title', { write: R.second.title })]] });
 b.section([`Cap.${R.second.chapter}: `, gen('title', { write: R.second.chapterTitle })]);
-b.para(para(46, 6800));
+b.para(para(46, 6800, { forms: [{ line: 1, near: { g: 1, s: 1, line: 1 }, write: opening2 }] }));
 b.section({ lines: [[gen('title', { write: R.talks.work })], [gen('title', { write: R.talks.topic })]] });
 // Eighteen lines of topics, the talk, an empty line 72, then fifteen exchanges.
-b.para(para(191, 24618, { lang: 'es', empty: [72], forms: exchanges(74, 8, 15) }));
+b.para(
+  para(191, 24618, {
+    lang: 'es',
+    empty: [72],
+    forms: [...topics.map((write, k): LineOutline => ({ line: k + 1, match: shortPhrase, write })), ...exchanges(74, 8, 15)],
+  }),
+);
 b.section({ lines: [[gen('caps', { write: 'EL CAMINO SENCILLO Y LAS LEYES DEL ESTUDIO' })]], match: /^[A-Z0-9 ,]+$/ });
 b.para(
   para(410, 48208, {
@@ -97,6 +132,7 @@ b.para(
     forms: [
       { line: 1, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'DESCRIÇÃO DA LÂMINA – ' },
       { line: 9, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'SIGNIFICADO ESOTÉRICO – ' },
+      { line: 5, match: europeanForm, prefix: 'De facto, a acção do arcano é directa. ' },
       ...seven.map((w, k): LineOutline => ({
         line: 20 + k,
         match: new RegExp(`^${k + 1}ª - [\\p{Lu}\\p{M}]{2,}`, 'u'),

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { compileStudy } from '../../build/study/markup';
+import { outlines } from '../../src/content/study/outlines';
+import { checkForm } from './check';
+import { wordsApart } from './relations';
+
+const read = (file: string) => readFileSync(new URL(`../../src/content/study/${file}.txt`, import.meta.url), 'utf8');
+const problems = (file: string, text: string) => checkForm(compileStudy(text, `${file}.txt`), outlines.find((o) => o.file === file)!).join('\n');
+
+describe('the form check holds lines tied to other lines, and the range of line lengths', () => {
+  // Each edit changes one line of a page's stand-in text so that the tie the tables state breaks.
+  it.each<[string, string, (t: string) => string, RegExp]>([
+    [
+      'an opening question with a statement before it',
+      'livros-nivelser',
+      (t) => t.replace('\nO que determina', '\nAssim é. O que determina'),
+      /group 1, section 1: line 1 does not have the form/,
+    ],
+    ['the shortest line made longer', 'livro-reenc', (t) => t.replace('\nDecerto.\n', '\nDecerto, sim.\n'), /page: lines run from \d+ to 394 characters, expected 8 to 394/],
+    [
+      'a repeated half line under the same first word',
+      'livros-quatroscaminhos',
+      (t) => t.replace('\n"Todo silêncio interior', '\n"O silêncio interior'),
+      /group 2, section 4: line 11 should be the end of line 5 from "\\"" on, under another first word/,
+    ],
+    [
+      'a line that should stop after the comma of an earlier line',
+      'livros-quatroscaminhos',
+      (t) => t.replace('\nQuem aprende a calar,\n', '\nQuem aprende a falar,\n'),
+      /group 2, section 4: line 16 should be the beginning of line 10, cut after a comma/,
+    ],
+    [
+      'an opening sentence that no longer nearly repeats the other chapter',
+      'livros-transformacao',
+      (t) => t.replace('dos maiores problemas que a humanidade conhece nesta época', 'dos temas que os estudantes discutem hoje'),
+      /group 2, section 1: line 1 should be nearly line 1 of group 1, section 1: \d+ words differ/,
+    ],
+    [
+      'a sentence that should stand twice changed in its second place',
+      'livros-ainiciacao',
+      (t) => {
+        const k = t.lastIndexOf('Tudo isto deve ser compreendido');
+        return t.slice(0, k) + 'Nada disto' + t.slice(k + 'Tudo isto'.length);
+      },
+      /group 2, section 1, paragraph 18: line 10 should hold line 75 of group 2, section 1 whole/,
+    ],
+    ['a year lower than the one before it', 'livros-santaigreja', (t) => t.replace('\n1959 - Ensaios', '\n1957 - Ensaios'), /group 4: line 20 \(1957\) comes after 1958: the years should rise/],
+  ])('%s', (_name, file, edit, problem) => {
+    const text = read(file);
+    expect(edit(text)).not.toBe(text);
+    expect(problems(file, text)).toBe('');
+    expect(problems(file, edit(text))).toMatch(problem);
+  });
+
+  it.each<[string, string, number]>([
+    ['a b c', 'a b c', 0],
+    ['a b c d', 'a x c d', 1],
+    ['a b c d', 'a b c', 1],
+    ['a b c d e', 'a x c y e z', 3],
+  ])('"%s" and "%s" are %i words apart', (a, b, n) => {
+    expect(wordsApart(a, b)).toBe(n);
+  });
+});
