@@ -231,7 +231,8 @@ const outline: PageOutline = {
     { g: 7, lines: 223, size: 27361, italic: 7, bold: 8 },
     { g: 8, lines: 35, size: 3533, italic: 0, bold: 0 },
   ],
-  totals: { h4: 8, h5: 15, h6: 0, paragraphs: 15, lines: 758, breaks: 743, emptyLines: 0, size: 90269, italic: 27, bold: 10, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 90,000"); the rows are exact and sum to 90,269.
+  totals: { h4: 8, h5: 15, h6: 0, paragraphs: 15, lines: 758, breaks: 743, emptyLines: 0, size: 90000, about: 1000, italic: 27, bold: 10, strong: 0, spacers: [12] },
   softFeeds: { n: 12, exact: false },
 };
 export default outline;

@@ -59,7 +59,8 @@ const outline: PageOutline = {
     { what: '...', n: 2, exact: false },
   ],
   groups: [{ g: 1, lines: 134, size: 12740, italic: 0, bold: 0, strong: 0 }],
-  totals: { h4: 1, h5: 3, h6: 0, paragraphs: 3, lines: 134, breaks: 131, emptyLines: 0, size: 12740, italic: 0, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 12,700"); the rows are exact and sum to 12,740.
+  totals: { h4: 1, h5: 3, h6: 0, paragraphs: 3, lines: 134, breaks: 131, emptyLines: 0, size: 12700, about: 100, italic: 0, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 3, exact: false },
 };
 export default outline;

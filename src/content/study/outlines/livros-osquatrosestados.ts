@@ -109,7 +109,8 @@ const outline: PageOutline = {
     { g: 2, lines: 53, size: 6781, italic: 0 },
     { g: 3, lines: 109, size: 10475, italic: 0 },
   ],
-  totals: { h4: 3, h5: 22, h6: 0, paragraphs: 22, lines: 400, breaks: 378, emptyLines: 3, size: 41127, italic: 2, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 41,000"); rows and groups are exact and sum to 41,127.
+  totals: { h4: 3, h5: 22, h6: 0, paragraphs: 22, lines: 400, breaks: 378, emptyLines: 3, size: 41000, about: 1000, italic: 2, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 0, exact: false },
   sizes: 'lines',
 };

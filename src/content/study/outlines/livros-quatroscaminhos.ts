@@ -112,7 +112,8 @@ const outline: PageOutline = {
     { g: 2, lines: 184, size: 19663, italic: 6, bold: 0 },
   ],
   // Three segments are empty by the tables' count (2.6 line 15, 2.12 lines 28 and 31); one shows.
-  totals: { h4: 2, h5: 27, h6: 0, paragraphs: 27, lines: 403, breaks: 376, emptyLines: 1, size: 41125, italic: 10, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 41,000"); rows and groups are exact and sum to 41,125.
+  totals: { h4: 2, h5: 27, h6: 0, paragraphs: 27, lines: 403, breaks: 376, emptyLines: 1, size: 41000, about: 1000, italic: 10, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 6, exact: false },
 };
 export default outline;

@@ -179,7 +179,8 @@ const outline: PageOutline = {
     { g: 2, lines: 740, size: 90583, italic: 1 },
     { g: 3, lines: 105, size: 10599, italic: 0, lang: 'pt' },
   ],
-  totals: { h4: 3, h5: 5, h6: 0, paragraphs: 6, lines: 942, breaks: 936, emptyLines: 2, size: 112300, italic: 1, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 112,300"); the rows are exact and sum to it.
+  totals: { h4: 3, h5: 5, h6: 0, paragraphs: 6, lines: 942, breaks: 936, emptyLines: 2, size: 112300, about: 100, italic: 1, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 10, exact: false },
 };
 export default outline;
