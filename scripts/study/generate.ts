@@ -540,7 +540,8 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         if (pp.repeated || !inScope(c.rule, pp, l.n)) continue;
         for (const s of l.slots) if (s.t === 'fill' && s.f.main) candidates.push([pp, l, s.f]);
       }
-    const place = (pool: [ParaPlan, LinePlan, Fill][], n: number) => {
+    // `max`: the most one sentence may add (a pair of marks may exceed a first single one).
+    const place = (pool: [ParaPlan, LinePlan, Fill][], n: number, max = n) => {
       let tries = 0;
       while (n > 0) {
         if (!pool.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
@@ -552,7 +553,7 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
         if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
         const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
-        if (mine === 0 || mine > n) continue;
+        if (mine === 0 || mine > max) continue;
         f.extras.push(text);
         for (const [x, d] of adds) x.current += d;
         n -= mine;
@@ -569,7 +570,7 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         if (!free.length) throw new Error(`${outline.file}: "${c.rule.what}" cannot stand in ${c.rule.spread} sections`);
         const k = free.splice(r.int(free.length), 1)[0];
         chosen.add(k);
-        place(candidates.filter(([pp]) => key(pp) === k), 1);
+        place(candidates.filter(([pp]) => key(pp) === k), 1, need - (c.rule.spread - chosen.size));
       }
       candidates = candidates.filter(([pp]) => chosen.has(key(pp)));
     }

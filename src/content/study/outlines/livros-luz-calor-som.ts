@@ -57,10 +57,17 @@ const outline: PageOutline = {
     x.kind === 'heading' && x.g === 1 && x.s === 2 ? { ...x, heading: { ...x.heading, match: letters } } : x,
   ),
   counts: [
-    { g: 1, what: '"', n: 18 },
+    // 18 straight marks over five of group 1's sections.
+    { g: 1, what: '"', n: 18, spread: 5 },
+    { g: 1, what: '“', n: 0 },
+    { g: 1, what: '”', n: 0 },
     { g: 2, what: '“', n: 1 },
     { g: 2, what: '”', n: 1 },
+    // 25 signs in 24 words: one word holds two.
     { g: 2, what: '−', n: 25 },
+    { g: 2, what: '−', perWord: 2, n: 1 },
+    { g: 2, what: '−', perWord: 1, n: 23 },
+    { g: 2, what: '"', n: 0 },
     { g: 2, what: '-', n: 0 },
     { g: [1, 3], what: '−', n: 0 },
     { g: 3, what: '"', n: 0 },

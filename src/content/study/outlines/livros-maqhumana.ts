@@ -12,7 +12,7 @@ const stage = (from: number, n: number): SpanOutline => ({ em: 'strong', from, a
 
 const b = new PageBuilder()
   .book([gen('title')])
-  .section(['Cap.11: ', gen('word')])
+  .section(['Cap.11: ', gen('word', { write: 'Capricórnio' })])
   .para({
     lines: 24,
     size: 3100,
@@ -83,7 +83,8 @@ const b = new PageBuilder()
         from: 1,
         at: 'end',
         match: /^“[^”a-zà-ú]+”, “[^”]+”\.$/,
-        write: { text: '“LUX IN SILENTIO CRESCIT”, “A luz cresce no silêncio”.' },
+        // The page's second Latin maxim (the first stands before the span of group 1, section 3).
+        write: { text: '“ORDO AB INTUS”, “A ordem nasce de dentro”.' },
       },
     ],
   })
@@ -137,10 +138,18 @@ const outline: PageOutline = {
     { g: 5, s: 1, p: 1, line: 28, what: '"', n: 2 },
     { g: 5, what: '"', n: 2 },
     { g: 5, s: 1, p: 2, line: 33, what: "'", n: 2, form: 'pair' },
+    { g: 5, what: "'", n: 2 },
     { g: 6, what: '"', n: 5 },
+    // The quotation opened at the start of line 16 is the last of the five and never closed.
+    { g: 6, lines: [1, 15], what: '"', n: 4 },
+    { g: 6, line: 16, what: '"', n: 1 },
+    { g: 6, lines: [17, 64], what: '"', n: 0 },
     { g: 6, line: 12, what: "'", n: 1 },
     { g: 6, what: "'", n: 1 },
     { g: 2, s: 2, line: 1, what: 'ª', n: 1 },
+    { g: 2, s: 9, what: 'ª', n: 7 },
+    { what: 'ª', n: 8 },
+    { what: 'º', n: 1 },
     { g: 2, s: 6, line: 1, what: 'º', n: 1 },
     { g: 4, line: 4, what: '[', n: 1 },
     { g: 4, line: 4, what: ']', n: 1 },
