@@ -1,8 +1,9 @@
 /**
- * Advanced lesson 03's bibliography names the readings of its own study page,
- * and its extra bibliography names the two yearly messages again: read on
- * screen as a user meets them (lecture list, lesson page, "Bibliografia
- * Extra", "BIBLIOGRAFIA") and compared with the study page's headings.
+ * Two lessons whose bibliography names the readings of their own study page
+ * (basic 11, advanced 03; advanced 03's extra bibliography names its two
+ * yearly messages again): read on screen as a user meets them (lecture list,
+ * lesson page, "Bibliografia Extra", "BIBLIOGRAFIA") and compared with the
+ * study page's headings.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -31,7 +32,7 @@ function linesOf(page: Page, selector: string): Promise<string[]> {
 }
 
 /** The study page's book and section headings, in order, each as its shown lines. */
-function studyHeadings(page: Page): Promise<{ level: number; lines: string[] }[]> {
+function studyHeadings(page: Page, tag = STUDY): Promise<{ level: number; lines: string[] }[]> {
   return page.evaluate((tag) => {
     const root = document.querySelector(`${tag}.page`)!;
     return [...root.querySelectorAll('h4, h5, h6')].map((h) => {
@@ -42,7 +43,19 @@ function studyHeadings(page: Page): Promise<{ level: number; lines: string[] }[]
       }
       return { level: Number(h.tagName[1]), lines: lines.map((l) => l.replace(/\s+/g, ' ').trim()) };
     });
-  }, STUDY);
+  }, tag);
+}
+
+/** Lesson page from the lecture list, its bibliography lines, then its study page's headings. */
+async function lessonAndStudy(page: Page, id: number, lesson: string, study: string) {
+  await goToTab(page, 'Palestras');
+  await tapLecture(page, id);
+  await waitForPage(page, lesson);
+  const bibliography = await linesOf(page, `${lesson}.page button.botao + p`);
+  await topPage(page).getByRole('button', { name: 'BIBLIOGRAFIA', exact: true }).click();
+  await waitForPage(page, study);
+  await page.waitForSelector(`${study} .study-blocks[data-study="complete"]`, { state: 'attached' });
+  return { bibliography, headings: await studyHeadings(page, study) };
 }
 
 describe('advanced lesson 03 names the readings of its study page', () => {
@@ -81,5 +94,21 @@ describe('advanced lesson 03 names the readings of its study page', () => {
     expect(bibliography).toEqual(readings);
     expect(extra.slice(0, 2).map((l) => l.replace(/;$/, ''))).toEqual(readings.slice(0, 2));
     expect(extra).toHaveLength(10);
+  });
+
+  it('basic lesson 11 lists the preface and chapters its study page heads, in the same order', async () => {
+    const page = await openHome();
+    const { bibliography, headings } = await lessonAndStudy(page, 13, 'page-educacao', 'page-livros-educacao');
+    const [book, preface, ...chapters] = headings;
+    expect([book.level, chapters.length]).toEqual([4, 14]);
+    expect(bibliography[0]).toBe(`${book.lines[0]}, ${preface.lines[0]};`);
+    chapters.forEach((h, k) => {
+      const line = bibliography[k + 1];
+      // The study page heads one chapter by its title alone; the lesson numbers it.
+      const m = /^>?Cap\. (\d+): (.+)$/.exec(h.lines[0]);
+      if (m) expect(line).toBe(`- ${book.lines[0]}, Cap. ${m[1]}: ${m[2]};`);
+      else expect(line).toMatch(new RegExp(`^- ${book.lines[0]}, Cap\\. \\d+: ${h.lines[0]};$`));
+    });
+    expect(bibliography).toHaveLength(15);
   });
 });

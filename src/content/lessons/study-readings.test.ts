@@ -8,7 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { lineTexts } from '../text/lines';
 import type { LineParagraph } from '../text/model';
 import transformacao from './advanced-03';
+import educacao from './basic-11';
 import transformacaoBody from '../study/livros-transformacao.txt?study';
+import educacaoBody from '../study/livros-educacao.txt?study';
 
 interface Heading {
   level: number;
@@ -36,6 +38,39 @@ function advanced03Readings(hs: Heading[]): string[] {
     `- ${book3.lines[0]}, ${sec31.lines[0].replace(/^Arcano (\d+): /, 'Arcano $1 - ')}`,
   ];
 }
+
+/**
+ * Basic lesson 11's lines for its study page: the book of the page's one
+ * group, then each section in order, the preface by its heading and each
+ * chapter by its number and title. A chapter that the page heads without a
+ * number keeps the number the lesson gives it.
+ */
+function basic11Readings(hs: Heading[], lesson: string[]): string[] {
+  const [book, preface, ...chapters] = hs;
+  return [
+    `${book.lines[0]}, ${preface.lines[0]};`,
+    ...chapters.map((h, k) => {
+      const m = /^>?Cap\. (\d+): (.+)$/.exec(h.lines[0]);
+      const number = m ? m[1] : (/Cap\. (\d+):/.exec(lesson[k + 1])?.[1] ?? '?');
+      return `- ${book.lines[0]}, Cap. ${number}: ${m ? m[2] : h.lines[0]};`;
+    }),
+  ];
+}
+
+describe('basic lesson 11 and its study page', () => {
+  const hs = headings(educacaoBody);
+  const shown = lineTexts(educacao.bibliography);
+
+  it('lists the same preface and chapters, in the same order, under "BIBLIOGRAFIA"', () => {
+    expect(hs.map((h) => h.level)).toEqual([4, ...Array<number>(15).fill(5)]);
+    expect(shown).toEqual(basic11Readings(hs, shown));
+  });
+
+  it('catches two chapters swapped on the study page only', () => {
+    const swapped = [...hs.slice(0, 3), hs[4], hs[3], ...hs.slice(5)];
+    expect(shown).not.toEqual(basic11Readings(swapped, shown));
+  });
+});
 
 describe('advanced lesson 03 and its study page', () => {
   const hs = headings(transformacaoBody);
