@@ -39,7 +39,7 @@ group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagen
       ],
     }),
   ],
-  [[gen('word', { write: 'Nova' }), ' ', gen('series'), ' 1961'], p(28, 3000, { forms: [{ line: 1, kind: 'greeting2', match: /:$/u }] })],
+  [[gen('word', { write: 'Nova' }), ' ', gen('series'), ' 1961'], p(28, 3000, { forms: [{ line: 1, kind: 'greeting', match: /:$/u, write: 'Amados irmãos:' }] })],
   [topic, p(6, 800)],
   [topic, p(2, 100)],
   [topic, p(4, 300)],
@@ -70,7 +70,7 @@ group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagen
     topic,
     p(22, 3400, {
       forms: [
-        { line: 19, kind: 'greeting2', match: /:$/u },
+        { line: 19, kind: 'greeting', match: /:$/u, write: 'Queridos irmãos:' },
         { line: 21, kind: 'closing' },
         { line: 22, kind: 'signature' },
       ],
@@ -129,6 +129,8 @@ group({ lines: [[gen('titleArticle')]], key: 'main' }, [
         { line: 6, match: /^\p{L} − /u, prefix: 'a − ' },
         { line: 7, match: /^\p{L} − /u, prefix: 'b − ' },
         { line: 8, match: /^\p{L} − /u, prefix: 'c − ' },
+        // Two words run together on the last line.
+        { line: 171, kind: 'runTogether' },
       ],
     }),
     47,
@@ -198,7 +200,8 @@ group({ lines: [[gen('titleArticle')]], sameAs: 'main' }, [
   [
     topic,
     p(58, 5700, {
-      spans: [it(7, 8, 'inside', { write: { after: ' − Velho ditado' } })],
+      // An attribution after the span, introduced by a minus sign and a blank.
+      spans: [it(7, 8, 'inside', { then: '− ', write: { after: ' − Velho ditado' } })],
       forms: [{ line: 8, match: /− \S[^−]*$/u }],
     }),
     13,
@@ -226,13 +229,13 @@ group(main, [
   [topic, p(20, 2100, { closingBreak: true }), 3],
   [
     [gen('title', { write: 'O Semeador' })],
-    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', glued: true, ...curly, write: { after: '.' } }] }),
+    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: '.', ...curly, write: { after: '. E segue.' } }] }),
     6,
   ],
   [topic, p(14, 1400, { spans: [it(11, 12, 'whole', curly)] }), 4],
   [topic, p(45, 5000), 5],
   [topic, p(21, 1800), 1],
-  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, glued: true, write: { after: '.' } })] }), 4],
+  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: '.', write: { after: '. E segue.' } })] }), 4],
 ]);
 group(main, [
   [
@@ -410,8 +413,9 @@ const outline: PageOutline = {
     { g: 6, s: 11, line: 12, what: '’', n: 1 },
     // Straight apostrophes in groups 3 and 9 only.
     { g: 3, s: 1, what: "'", n: 3 },
-    { g: 3, s: 20, line: 13, what: "'", n: 2 },
-    { g: 3, s: 20, line: 14, what: "'", n: 2 },
+    { g: 3, s: 20, lines: [13, 14], what: "'", n: 4 },
+    { g: 3, s: 20, line: 13, what: "'", n: 2, exact: false },
+    { g: 3, s: 20, line: 14, what: "'", n: 2, exact: false },
     { g: 3, what: "'", n: 7 },
     { g: 9, what: "'", n: 3 },
     { g: [1, 2, 4, 5, 6, 7, 8, 10, 11], what: "'", n: 0 },
@@ -485,8 +489,8 @@ const outline: PageOutline = {
     { g: 1, s: 16, line: 5, what: '°', n: 1 },
     { g: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], what: '°', n: 0 },
     // The unmatched closing parenthesis of group 9.
-    { g: 9, what: '(', n: 0 },
-    { g: 9, what: ')', n: 7 },
+    { g: 9, line: 157, what: '(', n: 0 },
+    { g: 9, line: 157, what: ')', n: 1 },
   ],
   groups: [
     { g: 1, lines: 191, size: 26500, italic: 3, bold: 1, lang: 'pt' },
@@ -519,5 +523,9 @@ const outline: PageOutline = {
   },
   // 139 lines in groups 1 to 4 and 118 in groups 5 to 11.
   softFeeds: { n: 257, exact: true },
+  feeds: [
+    { g: g1to4, n: 139 },
+    { g: [...g5to9, 10, 11], n: 118 },
+  ],
 };
 export default outline;
