@@ -16,7 +16,7 @@ import type {
 import { collapse, countIn, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
 import { checkRelations } from './relations';
 
-const genForm: Record<HeadingGen, string> = {
+export const genForm: Record<HeadingGen, string> = {
   title: '\\S(?:.*\\S)?',
   caps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
   capsWord: '[\\p{Lu}\\p{M}]+',

@@ -17,7 +17,12 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { countIn, inScope, sizeRange, sizeUnit } from './measure';
+import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
+import { genForm } from './check';
+import { placeKey, reordered, type Pages } from './shared';
+import type { At, Shared } from '../../src/content/study/outlines/shared';
+import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
+import { headingForm } from './measure';
 
 class Rng {
   private s: number;
@@ -1036,8 +1041,259 @@ function withSameLines(p: ParagraphOutline, keys: Map<string, string>): Paragrap
 
 // --------------------------------------------------------------------- page
 
-export function generatePage(outline: PageOutline): string {
+/** What a page copies from other pages, found by its rules. */
+function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages | undefined) {
+  const mine = (a: At) => a.file === outline.file;
+  const headings = new Map<string, string[]>();
+  const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
+  const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
+  const source = (a: At) => {
+    const p = pages?.(a.file);
+    if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
+    return p;
+  };
+  const find = (a: At) => {
+    let g = 0;
+    let s = 0;
+    let p = 0;
+    const walk = (bs: readonly import('../../src/content/study/types').StudyBlock[]): import('../../src/content/study/types').StudyBlock | undefined => {
+      for (const b of bs) {
+        if (b.kind === 'container') {
+          const x = walk(b.blocks);
+          if (x) return x;
+          continue;
+        }
+        if (b.kind === 'heading' && b.level === 4) [g, s, p] = [g + 1, 0, 0];
+        else if (b.kind === 'heading' && b.level === 5) [s, p] = [s + 1, 0];
+        else if (b.kind === 'paragraph') p++;
+        if (g !== a.g || s !== (a.s ?? 0)) continue;
+        if (b.kind === 'heading' && a.p === undefined && b.level === (a.s === undefined ? 4 : 5)) return b;
+        if (b.kind === 'paragraph' && a.p !== undefined && p === a.p) return b;
+      }
+      return undefined;
+    };
+    const b = walk(source(a).body);
+    if (!b) throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
+    return b;
+  };
+  for (const rule of rules) {
+    if (rule.kind === 'heading') {
+      for (const to of rule.to.filter(mine)) {
+        const b = find({ ...rule.from, p: undefined });
+        const text = headingForm((b as { text: LineParagraph }).text).lines;
+        headings.set(placeKey(to, false), rule.reorder ? reordered(text, rule.reorder) : text);
+      }
+    } else if (mine(rule.to)) {
+      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
+      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
+      else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
+    }
+  }
+  return { headings, texts, lines };
+}
+
+/** The heading part keys of copied heading lines, read by the heading's form. */
+function keysOfCopy(h: HeadingOutline, lines: string[], keys: Map<string, string>): void {
+  h.lines.forEach((parts, k) => {
+    const names: string[] = [];
+    const re = parts
+      .map((part) => {
+        if (typeof part === 'string') return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        if ('same' in part) return '.*?';
+        if (part.key) names.push(part.key);
+        return part.key ? `(${genForm[part.gen]})` : `(?:${genForm[part.gen]})`;
+      })
+      .join('');
+    const m = new RegExp(`^${re}$`, 'u').exec(lines[k] ?? '');
+    if (!m) throw new Error(`a copied heading "${lines.join(' / ')}" does not have this page's heading form`);
+    names.forEach((name, j) => keys.set(name, m[j + 1]));
+  });
+}
+
+type Tok = { t: 'w'; text: string } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
+
+/** A compiled paragraph as lines of words, blanks and span marks. */
+function tokenLines(p: LineParagraph): Tok[][] {
+  const out: Tok[][] = [[]];
+  const walk = (xs: readonly Inline[]) => {
+    for (const x of xs) {
+      if (typeof x === 'string') {
+        for (const piece of x.split(/([ \t\n\r\f]+)/)) {
+          if (!piece) continue;
+          out[out.length - 1].push(/^[ \t\n\r\f]+$/.test(piece) ? { t: 'gap' } : { t: 'w', text: piece });
+        }
+      } else if (isBreak(x)) out.push([]);
+      else if (isSpan(x)) {
+        out[out.length - 1].push({ t: 'open', em: x.em });
+        walk(x.content);
+        out[out.length - 1].push({ t: 'close', em: x.em });
+      } else if (isEmptyElement(x)) {
+        // shows nothing
+      }
+    }
+  };
+  walk(p);
+  return out;
+}
+
+const visibleLength = (l: Tok[]) => {
+  let n = 0;
+  let gap = false;
+  for (const t of l) {
+    if (t.t === 'gap') gap = n > 0;
+    else if (t.t === 'w') {
+      n += t.text.length + (gap ? 1 : 0);
+      gap = false;
+    }
+  }
+  return n;
+};
+
+/**
+ * A paragraph written from another page's copy: its words and spans, broken
+ * into this paragraph's own lines. Lines where a span begins or ends and the
+ * empty lines keep their places in this outline; between them, lines are
+ * split at a blank or joined two into one until the counts agree.
+ */
+function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng): void {
+  const o = pp.out;
+  const where = `${o === pp.out ? '' : ''}group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}`;
+  const fail = (why: string): never => {
+    throw new Error(`${where}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
+  };
+  const form = paragraphForm(src);
+  let lines = tokenLines(src);
+  // The closing segment holds at most the closes of spans that end with the break.
+  const tailCloses = form.closingBreak ? lines.pop()!.filter((t) => t.t === 'close') : [];
+  const srcText = lines.length;
+  const tgtText = o.lines - (o.closingBreak ? 1 : 0);
+  const tgtEmpty = [...(o.leadingBreak ? [1] : []), ...(o.empty ?? [])].sort((a, b) => a - b);
+  const srcEmpty = form.emptyShown.filter((n) => n <= srcText);
+  if (srcEmpty.length !== tgtEmpty.length) fail(`${srcEmpty.length} empty lines there, ${tgtEmpty.length} here`);
+  const tgtSpans = o.spans ?? [];
+  if (form.spans.length !== tgtSpans.length) fail(`${form.spans.length} spans there, ${tgtSpans.length} here`);
+  // Anchors: [source line, target line], in order.
+  const pairs: [number, number][] = [[0, 0]];
+  srcEmpty.forEach((n, k) => pairs.push([n, tgtEmpty[k]]));
+  form.spans.forEach((s, k) => {
+    const t = tgtSpans[k];
+    if (s.em !== t.em) fail(`span ${k + 1} is ${s.em} there, ${t.em} here`);
+    pairs.push([s.from, t.from], [s.to, t.to ?? t.from]);
+  });
+  pairs.push([srcText + 1, tgtText + 1]);
+  pairs.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const anchors = pairs.filter((p, k) => k === 0 || p[0] !== pairs[k - 1][0] || p[1] !== pairs[k - 1][1]);
+  for (let k = 1; k < anchors.length; k++) {
+    const [a0, t0] = anchors[k - 1];
+    const [a1, t1] = anchors[k];
+    if (a1 === a0 || t1 <= t0) fail(`the spans and empty lines do not stand in the same order (lines ${a1} there, ${t1} here)`);
+  }
+  // Rebuild the lines run by run between anchors.
+  const out: Tok[][] = [];
+  for (let k = 1; k < anchors.length; k++) {
+    const [a0, t0] = anchors[k - 1];
+    const [a1, t1] = anchors[k];
+    if (a0 > 0) out.push(lines[a0 - 1]);
+    const free = lines.slice(a0, a1 - 1).map((l) => [...l]);
+    let d = t1 - t0 - 1 - free.length;
+    while (d > 0) {
+      // Split the longest line at its middle blank.
+      let best = -1;
+      free.forEach((l, j) => {
+        if (l.some((t) => t.t === 'gap') && (best < 0 || visibleLength(l) > visibleLength(free[best]))) best = j;
+      });
+      if (best < 0) fail(`no line to split between lines ${t0} and ${t1}`);
+      const l = free[best];
+      const gaps = l.flatMap((t, j) => (t.t === 'gap' && l.slice(0, j).some((x) => x.t === 'w') && l.slice(j).some((x) => x.t === 'w') ? [j] : []));
+      if (!gaps.length) fail(`no blank to split at between lines ${t0} and ${t1}`);
+      const at = gaps[Math.floor(gaps.length / 2)];
+      free.splice(best, 1, l.slice(0, at), l.slice(at + 1));
+      d--;
+    }
+    while (d < 0) {
+      if (free.length < 2) fail(`no two lines to join between lines ${t0} and ${t1}`);
+      // Join the shortest two neighbours.
+      let best = 0;
+      for (let j = 1; j < free.length - 1; j++) if (visibleLength(free[j]) + visibleLength(free[j + 1]) < visibleLength(free[best]) + visibleLength(free[best + 1])) best = j;
+      free.splice(best, 2, [...free[best], { t: 'gap' }, ...free[best + 1]]);
+      d++;
+    }
+    out.push(...free);
+  }
+  lines = out;
+  if (rule.drop) {
+    const inWord = new RegExp(`(?<=\\p{L})${rule.drop.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=\\p{L})`, 'u');
+    const w = lines.flat().find((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w' && inWord.test(t.text));
+    if (!w) return fail(`no word holding "${rule.drop}" to leave it out of`);
+    w.text = w.text.replace(inWord, '');
+  }
+  if (!o.closingBreak) lines[lines.length - 1].push(...tailCloses);
+  const slots = (l: Tok[]): Slot[] => {
+    const first = l.findIndex((t) => t.t === 'w' || t.t === 'open');
+    let last = -1;
+    l.forEach((t, j) => {
+      if (t.t === 'w' || t.t === 'close') last = j;
+    });
+    return l.flatMap((t, j): Slot[] => {
+      if (t.t === 'gap') return j > first && j < last && first >= 0 ? [{ t: 'fix', text: ' ' }] : [];
+      if (t.t === 'w') return [{ t: 'fix', text: t.text }];
+      return [{ t: t.t, em: t.em }];
+    });
+  };
+  pp.lines = [];
+  for (let n = 1; n <= o.lines; n++) {
+    const closing = o.closingBreak && n === o.lines;
+    const l = closing ? tailCloses : lines[n - 1];
+    const empty = closing || tgtEmpty.includes(n);
+    pp.lines.push({
+      n,
+      empty,
+      slots: empty ? (l ?? []).flatMap((t): Slot[] => (t.t === 'close' || t.t === 'open' ? [{ t: t.t, em: t.em }] : [])) : slots(l),
+      upperBefore: (o.upperBreaks ?? []).includes(n),
+      caps: false,
+      soft: false,
+      ...((o.emptyElements ?? []).includes(n) ? { rb: true } : {}),
+    });
+  }
+  void r;
+}
+
+/** Lines of another page's copy written into plain lines of this paragraph. */
+function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
+  const o = pp.out;
+  const signs = counts.filter((c) => inScope(c, pp)).map((c) => c.what.trim()).filter(Boolean);
+  const pool = [...new Set(src)].filter((l) => l.length >= rule.min && !signs.some((w) => l.includes(w)));
+  const spans = o.spans ?? [];
+  const plain = pp.lines.filter(
+    (l) =>
+      !l.empty &&
+      !l.copy &&
+      !l.source &&
+      !l.rb &&
+      o.longest?.write.line !== l.n &&
+      !(o.forms ?? []).some((f) => f.line === l.n) &&
+      !spans.some((s) => s.from <= l.n && spanEnd(s) >= l.n) &&
+      l.slots.length === 1 &&
+      l.slots[0].t === 'fill',
+  );
+  if (pool.length < rule.n || plain.length < rule.n) throw new Error(`group ${pp.g}, section ${pp.s}: ${rule.n} lines to copy from ${rule.from.file}, but ${pool.length} fit there and ${plain.length} plain lines stand here`);
+  // Both kept in their order: the k-th chosen line here takes the k-th chosen line there.
+  const pick = (xs: number, n: number) => {
+    const idx = Array.from({ length: xs }, (_, k) => k);
+    while (idx.length > n) idx.splice(r.int(idx.length), 1);
+    return idx;
+  };
+  const from = pick(pool.length, rule.n);
+  pick(plain.length, rule.n).forEach((j, k) => {
+    const l = plain[j];
+    l.slots = [{ t: 'fill', f: fill({ fixed: pool[from[k]] }) }];
+    l.source = true;
+  });
+}
+
+export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages): string {
   const r = new Rng(outline.seed);
+  const copies = copiesOf(outline, rules, pages);
   const keys = new Map<string, string>();
   const used = new Set<string>();
   const paras: ParaPlan[] = [];
@@ -1053,6 +1309,11 @@ export function generatePage(outline: PageOutline): string {
           if (v === undefined) throw new Error(`no heading named "${h.sameAs}"`);
           lines = v.split('\u0000');
         } else lines = headingText(h, keys, used, r);
+        const copied = copies.headings.get(blk.heading.level === 4 ? `${blk.g}` : `${blk.g}.${blk.s}`);
+        if (copied && blk.heading.level < 6) {
+          lines = copied;
+          keysOfCopy(h, lines, keys);
+        }
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
         const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
@@ -1068,7 +1329,11 @@ export function generatePage(outline: PageOutline): string {
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
         if (outline.sizes === 'lines') pp.perLine = true;
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
-        planParagraph(pp, r);
+        const text = copies.texts.get(placeKey(blk));
+        if (text) recut(pp, text.src, text.rule, r);
+        else planParagraph(pp, r);
+        const some = copies.lines.get(placeKey(blk));
+        if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
         if (blk.para.opensWith) opensWith(pp, paras, blk.para.opensWith);
         paras.push(pp);
         out.push(pp);

@@ -36,7 +36,8 @@ for (const p of g1) b.section(topic).para(p);
 // 2: the yearly message, straight after the chapter.
 b.book([gen('title'), ' . ', gen('series'), ' 63-64']);
 b.section([gen('word', { write: 'Grande' }), ' ', gen('series'), ' 1963-1964']);
-b.para(para(5, 374));
+// Advanced 02 opens the same message with this address (outlines/shared.ts).
+b.para(para(5, 374, { forms: [{ line: 1, match: /^\S+,$/u, write: 'Irmãos,' }] }));
 b.section(topic).para(para(4, 408));
 b.section(topic).para(para(19, 2849, { spans: [quote(3, 3, 'end'), quote(9, 9, 'whole'), quote(14, 16, 'whole')] }));
 // The quotation of lines 5-10 is then given again in plain text: line 11 the
@@ -97,6 +98,8 @@ const outline: PageOutline = {
     // The message writes the hyphen-minus, always inside a word.
     { g: 2, what: '-', n: 27 },
     { g: 2, what: '-', form: 'word', n: 27 },
+    // The one hyphen that advanced 02 leaves out of the same section (outlines/shared.ts).
+    { g: 2, s: 5, what: '-', form: 'word', n: 1, exact: false },
     { g: 2, what: '−', n: 0 },
     // Straight quotes only; three full stops for an ellipsis, in 1.11 and 1.15 alone.
     { what: '"', n: 35 },

@@ -1,0 +1,127 @@
+/**
+ * The check of passages that stand on two pages: each rule of
+ * `outlines/shared.ts` compares the places it names in the compiled pages,
+ * so a text changed on one page only is reported at once.
+ */
+import type { StudyBody } from '../../src/content/study/types';
+import type { At, Shared } from '../../src/content/study/outlines/shared';
+import { flatten, headingForm, paragraphForm, type ParagraphForm } from './measure';
+
+export interface Located {
+  /** Heading lines by place: "g" for a book heading, "g.s" for a section heading. */
+  headings: Map<string, string[]>;
+  /** Paragraphs by place "g.s.p" (s 0 for a paragraph right after a book heading). */
+  paras: Map<string, { form: ParagraphForm; text: StudyBody[number] & { kind: 'paragraph' } }>;
+}
+
+export const placeKey = (a: Pick<At, 'g' | 's' | 'p'>, withP = true) => (withP ? `${a.g}.${a.s ?? 0}.${a.p ?? 1}` : a.s === undefined ? `${a.g}` : `${a.g}.${a.s}`);
+export const placeName = (a: At) => `${a.file} group ${a.g}${a.s ? `, section ${a.s}` : ''}${(a.p ?? 1) > 1 ? `, paragraph ${a.p}` : ''}`;
+
+/** Numbers a body's groups, sections and paragraphs as the outlines do. */
+export function locate(body: StudyBody, sizes?: 'lines'): Located {
+  const headings = new Map<string, string[]>();
+  const paras: Located['paras'] = new Map();
+  let g = 0;
+  let s = 0;
+  let p = 0;
+  for (const b of flatten(body)) {
+    if (b.kind === 'heading' && b.level === 4) {
+      g++;
+      s = 0;
+      p = 0;
+      headings.set(`${g}`, headingForm(b.text).lines);
+    } else if (b.kind === 'heading' && b.level === 5) {
+      s++;
+      p = 0;
+      headings.set(`${g}.${s}`, headingForm(b.text).lines);
+    } else if (b.kind === 'paragraph') {
+      p++;
+      paras.set(`${g}.${s}.${p}`, { form: paragraphForm(b.text, sizes), text: b });
+    }
+  }
+  return { headings, paras };
+}
+
+export const words = (lines: readonly string[]) => lines.join(' ').split(/\s+/).filter(Boolean);
+
+/** How many words of the longer text have no partner in the other, by their longest common run in order. */
+export function wordsApart(x: readonly string[], y: readonly string[]): number {
+  // Common ends first: shared texts differ in a few places at most.
+  let a = 0;
+  while (a < x.length && a < y.length && x[a] === y[a]) a++;
+  let z = 0;
+  while (z < x.length - a && z < y.length - a && x[x.length - 1 - z] === y[y.length - 1 - z]) z++;
+  const xs = x.slice(a, x.length - z);
+  const ys = y.slice(a, y.length - z);
+  const row = new Array<number>(ys.length + 1).fill(0);
+  for (let i = 1; i <= xs.length; i++) {
+    let diag = 0;
+    for (let j = 1; j <= ys.length; j++) {
+      const up = row[j];
+      row[j] = xs[i - 1] === ys[j - 1] ? diag + 1 : Math.max(row[j], row[j - 1]);
+      diag = up;
+    }
+  }
+  return Math.max(xs.length, ys.length) - row[ys.length];
+}
+
+/** A heading's lines with two of its words in the other order. */
+export function reordered(lines: readonly string[], [i, j]: readonly [number, number]): string[] {
+  const ws = lines.join('\n').split(' ');
+  [ws[i], ws[j]] = [ws[j], ws[i]];
+  return ws.join(' ').split('\n');
+}
+
+export type Pages = (file: string) => { body: StudyBody; sizes?: 'lines' } | undefined;
+
+/** Every place where a shared passage differs from what its rule says. */
+export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
+  const problems: string[] = [];
+  const cache = new Map<string, Located | null>();
+  const page = (file: string) => {
+    if (!cache.has(file)) {
+      const p = pages(file);
+      cache.set(file, p ? locate(p.body, p.sizes) : null);
+    }
+    return cache.get(file)!;
+  };
+  for (const rule of rules) {
+    const a = page(rule.from.file);
+    const tos = rule.kind === 'heading' ? rule.to : [rule.to];
+    for (const to of tos) {
+      const b = page(to.file);
+      const say = (s: string) => problems.push(`${placeName(to)}: ${s} (${rule.kind === 'heading' ? 'heading' : 'text'} shared with ${placeName(rule.from)})`);
+      if (!a || !b) {
+        say('page not found');
+        continue;
+      }
+      if (rule.kind === 'heading') {
+        const src = a.headings.get(placeKey(rule.from, false));
+        const dst = b.headings.get(placeKey(to, false));
+        if (!src || !dst) {
+          say('no such heading');
+          continue;
+        }
+        const want = rule.reorder ? reordered(src, rule.reorder) : src;
+        if (dst.join('\n') !== want.join('\n')) say(`heading "${dst.join(' / ')}" should read "${want.join(' / ')}"${rule.reorder ? ' (two words in the other order)' : ''}`);
+        continue;
+      }
+      const src = a.paras.get(placeKey(rule.from));
+      const dst = b.paras.get(placeKey(to));
+      if (!src || !dst) {
+        say('no such paragraph');
+        continue;
+      }
+      if (rule.kind === 'text') {
+        const d = wordsApart(words(src.form.shown), words(dst.form.shown));
+        const want = rule.differ ?? 0;
+        if (d !== want) say(`${d} words differ from the other copy, expected ${want}`);
+      } else {
+        const there = new Set(src.form.shown);
+        const got = dst.form.shown.filter((l) => l.length >= rule.min && there.has(l)).length;
+        if (got !== rule.n) say(`${got} of its lines of ${rule.min} or more characters stand whole in the other copy, expected ${rule.n}`);
+      }
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,61 @@
+/**
+ * Passages that stand on more than one study page. Each is written once, at
+ * `from`; the generator writes every `to` from it (the page of `from` first),
+ * and the form check compares the places, so an editor who pastes the real
+ * text into one of them learns at once which other place must follow.
+ *
+ * Each page keeps its own figures: a shared text is broken into each page's
+ * own lines (a line split or two lines joined where the pages break
+ * otherwise), so both pages' line counts and sizes hold.
+ */
+
+/** A place on a page: a book heading (g), a section heading (g, s) or a paragraph (g, s, p). */
+export interface At {
+  /** The page's content file less ".txt". */
+  readonly file: string;
+  readonly g: number;
+  readonly s?: number;
+  readonly p?: number;
+}
+
+export type Shared =
+  /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
+  | { readonly kind: 'heading'; readonly from: At; readonly to: readonly At[]; readonly reorder?: readonly [number, number] }
+  /**
+   * The same words, each page with its own line breaks; `differ` words of
+   * the copy differ (`drop`: the generator writes them by leaving out this
+   * sign inside one word).
+   */
+  | { readonly kind: 'text'; readonly from: At; readonly to: At; readonly differ?: number; readonly drop?: string }
+  /** `n` lines of the copy of `min` or more characters stand whole among the lines of `from`. */
+  | { readonly kind: 'lines'; readonly from: At; readonly to: At; readonly n: number; readonly min: number };
+
+const at = (file: string, g: number, s?: number, p?: number): At => ({ file, g, ...(s === undefined ? {} : { s }), ...(p === undefined ? {} : { p }) });
+const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k) => a + k);
+
+/** Sections that stand again on another page, section by section: heading and text, but where `except` says otherwise. */
+function sections(
+  from: [string, number, number[]],
+  to: [string, number, number[]],
+  except: { differ?: Record<number, [number, string?]>; textless?: number[]; headless?: number[] } = {},
+): Shared[] {
+  const [ff, fg, fs] = from;
+  const [tf, tg, ts] = to;
+  return fs.flatMap((s, k): Shared[] => {
+    const d = except.differ?.[k + 1];
+    const out: Shared[] = [];
+    if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])] });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(d ? { differ: d[0], ...(d[1] ? { drop: d[1] } : {}) } : {}) });
+    return out;
+  });
+}
+
+export const shared: readonly Shared[] = [
+  // Advanced 01 group 2 and advanced 02 group 1: one yearly message, twelve
+  // sections. The words agree but for one character in the fifth (a hyphen),
+  // and for the fourth, which advanced 02 gives short and whole in 10 lines:
+  // there only the heading is shared. "The same sub-headings" holds from the
+  // second on: the first heading of advanced 01 sets an adjective before the
+  // message's name, which the finer description of that row gives.
+  ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { differ: { 5: [1, '-'] }, textless: [4], headless: [1] }),
+];
