@@ -10,10 +10,6 @@ const b = new PageBuilder()
     lines: 33,
     size: 3000,
     spans: [5, 9, 11, 18, 20, 21, 22, 25].map((from) => ({ em: 'i' as const, from })),
-    forms: [
-      { line: 17, has: ' — ' },
-      { line: 20, has: '[' },
-    ],
   })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])

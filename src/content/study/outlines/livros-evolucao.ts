@@ -2,7 +2,7 @@
 // questions, and no spacer after the last group.
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
 
-const topic = [gen('title')];
+const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
 // The tables name where a sign stands, not how many times: the generator writes these.
 const some = (what: string, n: number, at: Omit<CountOutline, 'what' | 'n'>): CountOutline => ({ ...at, what, n, exact: false });
@@ -48,7 +48,7 @@ b.para({
 });
 b.para({ lines: 4, size: 400 });
 // Its last word carries one syllable twice.
-b.section([gen('title', { write: 'O Caminho da Serenidadade' })]);
+b.section({ lines: [[gen('title', { write: 'O Caminho da Serenidadade' })]], match: /(\p{Ll}{2,3})\1\p{Ll}*$/u });
 b.para({ lines: 7, size: 700, spans: [{ em: 'i', from: 2, at: 'inside', write: curly }] });
 b.spacer(17);
 
@@ -154,7 +154,8 @@ b.section(topic);
 b.para({
   lines: 4,
   size: 500,
-  spans: [{ em: 'i', from: 3, to: 4, glued: true, write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
+  // A scripture reference in parentheses follows the span at once.
+  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(', write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
 });
 b.section(topic);
 b.para({

@@ -44,10 +44,8 @@ const outline: PageOutline = {
   counts: [
     { g: 1, s: 1, what: '“', n: 4 },
     { g: 1, s: 1, what: '”', n: 4 },
-    { g: 1, s: 1, line: 3, what: '“', n: 1 },
-    { g: 1, s: 1, line: 4, what: '“', n: 1 },
-    { g: 1, s: 1, line: 27, what: '“', n: 1 },
-    { g: 1, s: 1, line: 28, what: '“', n: 1 },
+    // Four pairs, on lines 3, 4, 27 and 28.
+    ...[3, 4, 27, 28].flatMap((line) => ['“', '”'].map((what) => ({ g: 1, s: 1, line, what, n: 1 }))),
     { g: 2, line: 11, what: ' — ', n: 2 },
   ],
   groups: [],
