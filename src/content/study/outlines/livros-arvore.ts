@@ -1,5 +1,6 @@
 // Basic lesson 12, the largest study page: eleven groups, 105 sections. Groups 3
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
@@ -330,7 +331,8 @@ group(
   { lines: [[gen('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
   [
     [
-      ['1ª parte: Lição 8 - A Árvore Genealógica'],
+      // The lesson's name less its last two words.
+      [`1ª parte: Lição 8 - ${lecture(14).paragrafo.split(' ').slice(0, -2).join(' ')}`],
       [
         p(17, 2400, {
           closingBreak: true,

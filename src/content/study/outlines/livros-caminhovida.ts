@@ -1,4 +1,5 @@
 // Basic lesson 08: the smallest page, with no irregular form.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
@@ -13,7 +14,8 @@ const b = new PageBuilder()
   })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 7 - O Caminho e a Vida'])
+  // The course lesson bears the lesson's name.
+  .section([`1ª parte: Lição 7 - ${lecture(10).paragrafo}`])
   .para({
     lines: 23,
     size: 2600,

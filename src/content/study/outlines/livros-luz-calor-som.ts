@@ -1,4 +1,5 @@
 // Basic lesson 05: three groups, thirteen sections, one italic span.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
@@ -32,7 +33,8 @@ const b = new PageBuilder()
   .para({ lines: 112, size: 10700 })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 10 - Luz, Calor e Som'])
+  // The course lesson bears the lesson's name.
+  .section([`1ª parte: Lição 10 - ${lecture(7).paragrafo}`])
   .para({
     lines: 21,
     size: 3500,

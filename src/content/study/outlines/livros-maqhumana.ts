@@ -1,4 +1,5 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline, type SpanOutline } from './form';
 
 const ordinal = (from: number, write: string): SpanOutline => ({
@@ -102,7 +103,8 @@ const b = new PageBuilder()
   .book({ lines: [[gen('series'), ' 67-68 (', gen('title')]], match: /^[^)]*\([^)]*$/ })
   .section({ lines: [['Cap. 10: ', gen('title')]], key: 'c10' })
   .para({ lines: 33, size: 5900 })
-  .text('Cap. 14: A Máquina Humana')
+  // The next chapter's heading, as bare text, bears the lesson's name.
+  .text(`Cap. 14: ${lecture(8).paragrafo}`)
   .para({ lines: 42, size: 7800 })
   .spacer(17)
   .book([gen('series'), ' 66-67 (', gen('title'), ')'])

@@ -1,4 +1,5 @@
 // Basic lesson 07: two groups, three sections, one italic span.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
@@ -13,7 +14,8 @@ const b = new PageBuilder()
       { line: 9, kind: 'lowerStart' },
     ],
   })
-  .section(['Cap. 23 - O Mundo das Relações'])
+  // This chapter and the course lesson bear the lesson's name.
+  .section([`Cap. 23 - ${lecture(9).paragrafo}`])
   .para({
     lines: 29,
     size: 3400,
@@ -25,7 +27,7 @@ const b = new PageBuilder()
   })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 1 - O Mundo das Relações'])
+  .section([`1ª parte: Lição 1 - ${lecture(9).paragrafo}`])
   .para({
     lines: 11,
     size: 1900,
