@@ -1261,8 +1261,21 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
 /** Lines of another page's copy written into plain lines of this paragraph. */
 function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
   const o = pp.out;
-  const signs = counts.filter((c) => inScope(c, pp)).map((c) => c.what.trim()).filter(Boolean);
-  const pool = [...new Set(src)].filter((l) => l.length >= rule.min && !signs.some((w) => l.includes(w)));
+  // Lines whose signs this paragraph's counts still have room for.
+  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && c.line === undefined && c.lines === undefined);
+  const fixedText = pp.lines.map((l) => l.slots.map((x) => (x.t === 'fix' ? x.text : x.t === 'fill' ? x.f.fixed ?? '' : '')).join('')).join('\n');
+  const room = rules.map((c) => c.n - countIn(fixedText, c));
+  const candidates = [...new Set(src)].filter((l) => l.length >= rule.min);
+  const order = candidates.map((_, k) => k).sort(() => r.next() - 0.5);
+  const taken: number[] = [];
+  for (const k of order) {
+    if (taken.length === rule.n) break;
+    const adds = rules.map((c) => countIn(candidates[k], c));
+    if (adds.some((a, j) => a > room[j])) continue;
+    adds.forEach((a, j) => (room[j] -= a));
+    taken.push(k);
+  }
+  const pool = taken.sort((a, b) => a - b).map((k) => candidates[k]);
   const spans = o.spans ?? [];
   const plain = pp.lines.filter(
     (l) =>
@@ -1283,10 +1296,9 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
     while (idx.length > n) idx.splice(r.int(idx.length), 1);
     return idx;
   };
-  const from = pick(pool.length, rule.n);
   pick(plain.length, rule.n).forEach((j, k) => {
     const l = plain[j];
-    l.slots = [{ t: 'fill', f: fill({ fixed: pool[from[k]] }) }];
+    l.slots = [{ t: 'fill', f: fill({ fixed: pool[k] }) }];
     l.source = true;
   });
 }

@@ -75,7 +75,10 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
       written.set(o.file, body);
       // Its copies of other pages, and the copies of it that this run does not write anew.
       const tos = (r: (typeof shared)[number]) => (r.kind === 'heading' ? r.to : [r.to]).map((t) => t.file);
-      const mine = shared.filter((r) => tos(r).includes(o.file) || (r.from.file === o.file && tos(r).some((t) => !(only.length ? wanted.has(t) : outlines.some((x) => x.file === t)))));
+      const later = (t: string) => (only.length ? wanted.has(t) : outlines.some((x) => x.file === t)) && !written.has(t);
+      const mine = shared
+        .flatMap((r): (typeof shared)[number][] => (r.kind === 'heading' ? r.to.map((t) => ({ ...r, to: [t] })) : [r]))
+        .filter((r) => tos(r).includes(o.file) || (r.from.file === o.file && !tos(r).some(later)));
       problems.push(...checkShared(mine, pages));
     } catch (e) {
       failed++;

@@ -10,7 +10,8 @@ const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}
 const b = new PageBuilder();
 
 // 1: a zodiac sign; three numbered steps, an empty line and the practice.
-b.book([gen('title')]);
+// The astrology treatise, whose heading heads groups of basic 06, 13 and 16 too (outlines/shared.ts).
+b.book([gen('title', { write: 'Tratado das Doze Casas' })]);
 b.section(['Cap. 10 - ', gen('title', { write: 'Escorpião' })]);
 b.para(
   exact(156, 19057, {

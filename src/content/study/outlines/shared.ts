@@ -58,4 +58,27 @@ export const shared: readonly Shared[] = [
   // second on: the first heading of advanced 01 sets an adjective before the
   // message's name, which the finer description of that row gives.
   ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { differ: { 5: [1, '-'] }, textless: [4], headless: [1] }),
+
+  // Book headings that head groups on several pages.
+  // The education book that gives basic lesson 11 its name (and its page its one group).
+  { kind: 'heading', from: at('livros-educacao', 1), to: [at('livros-personalidade', 1), at('livros-maqhumana', 3), at('livros-evolucao', 1), at('livros-raio', 9), at('livros-santaigreja', 2)] },
+  // The astrology treatise, and its chapter that basic 13 and basic 16 both carry.
+  { kind: 'heading', from: at('livros-raio', 1), to: [at('livros-maqhumana', 1), at('livros-evolucao', 3), at('livros-balanca', 3)] },
+  { kind: 'heading', from: at('livros-evolucao', 3, 1), to: [at('livros-balanca', 3, 1)] },
+  // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow their first heading).
+  { kind: 'heading', from: at('livrosOndaris', 3), to: [at('livros-arvore', 3), at('livros-raio', 3), at('livros-quatroscaminhos', 1), at('livros-santaigreja', 1)] },
+  // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
+  { kind: 'heading', from: at('livros-raio', 2), to: [at('livros-evolucao', 5)] },
+  { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
+  // The book of basic 09's one group heads group 3 of basic 15.
+  { kind: 'heading', from: at('livros-nivelser', 1), to: [at('livro-reenc', 3)] },
+
+  // Basic 14 group 2 and basic 15 group 4, section 1: one lecture, the same
+  // chapter heading; 144 of basic 15's lines of 40 or more characters stand
+  // whole on basic 14, the others break elsewhere or differ in their labels.
+  { kind: 'heading', from: at('livros-raio', 2, 1), to: [at('livro-reenc', 4, 1)] },
+  { kind: 'lines', from: at('livros-raio', 2, 1, 1), to: at('livro-reenc', 4, 1, 1), n: 144, min: 40 },
+  // Advanced 06 section 1.19 and advanced 04 section 2.1: the same sentences,
+  // 17 of advanced 04's 25 lines identical lines there.
+  { kind: 'lines', from: at('livros-ainiciacao', 1, 19, 1), to: at('livros-elementais', 2, 1, 1), n: 17, min: 1 },
 ];
