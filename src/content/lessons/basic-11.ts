@@ -1,5 +1,6 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lecture } from '../shell/lectures';
 
 /**
  * The reading set of the study page, written once: the book whose title the
@@ -8,7 +9,7 @@ import type { LessonContent } from './types';
  * there carries no number, the bibliography here gives it one.
  */
 export const readings = {
-  book: 'Educação Fundamental',
+  book: lecture(13).paragrafo,
   preface: 'Prefácio',
   chapters: [
     [1, 'A Calma Necessária'],
