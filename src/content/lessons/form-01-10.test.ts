@@ -55,6 +55,8 @@ interface Row {
 
 const QUOTED = /[“"].+[”"]/;
 const CAP = /\b[A-ZÀ-Ý]{4,}\b/;
+/** A whole word of three or more capitals. */
+const CAPS3 = /(?:^|[^\p{L}])\p{Lu}{3,}(?=$|[^\p{L}])/u;
 const YEARS = /\d{4}-\d{4}/;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => from + n);
 
@@ -64,7 +66,8 @@ const rows: Row[] = [
     name: 'basic 01',
     titleSpacer: false,
     intro: { lines: 7, empty: [0], match: { 1: CAP } },
-    teaching: [{ lines: 4 }],
+    // key words in capitals
+    teaching: [{ lines: 4, count: [[CAP, 2]] }],
     numbers: [],
     practice: null,
     bibliography: {
@@ -160,7 +163,8 @@ const rows: Row[] = [
     name: 'basic 05',
     titleSpacer: false,
     intro: { lines: 3, empty: [0], match: { 2: /: [A-ZÀ-Ý]+( [A-ZÀ-Ý]+)+\.$/ } },
-    teaching: [{ lines: 3 }, { lines: 7 }],
+    // three statements, each with its key word in capitals
+    teaching: [{ lines: 3, match: { 0: CAPS3, 1: CAPS3, 2: CAPS3 } }, { lines: 7 }],
     numbers: [],
     practice: [{ lines: 1 }],
     bibliography: {
