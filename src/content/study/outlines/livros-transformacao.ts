@@ -133,6 +133,8 @@ b.para(
       { line: 1, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'DESCRIÇÃO DA LÂMINA – ' },
       { line: 9, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'SIGNIFICADO ESOTÉRICO – ' },
       { line: 5, match: europeanForm, prefix: 'De facto, a acção do arcano é directa. ' },
+      // Guillemets around a quotation of scripture, its chapter and verse in parentheses after it.
+      { line: 50, match: /«[^«»]+»\.? \([^()]*\d+, \d+\)/u, prefix: 'Diz o texto antigo: «Quem procura com paciência encontra». (Provérbios da Casa 3, 7). ' },
       ...seven.map((w, k): LineOutline => ({
         line: 20 + k,
         match: new RegExp(`^${k + 1}ª - [\\p{Lu}\\p{M}]{2,}`, 'u'),
