@@ -172,7 +172,7 @@ describe('passages that stand on two pages', () => {
   const sharedLine = read('livros-elementais').split('\n').find((l) => l.length > 40 && !/[{\\]/.test(l) && there.has(l))!;
 
   it.each<[string, Record<string, string>, RegExp]>([
-    ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: 1 words differ from the other copy, expected 0/],
+    ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
     ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
   ])('%s is caught', (_name, edited, problem) => {

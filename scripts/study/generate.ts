@@ -19,7 +19,7 @@ import type {
 } from '../../src/content/study/outlines/form';
 import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
 import { genForm } from './check';
-import { placeKey, reordered, type Pages } from './shared';
+import { headingCopy, placeKey, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
 import { headingForm } from './measure';
@@ -1081,7 +1081,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       for (const to of rule.to.filter(mine)) {
         const b = find({ ...rule.from, p: undefined });
         const text = headingForm((b as { text: LineParagraph }).text).lines;
-        headings.set(placeKey(to, false), rule.reorder ? reordered(text, rule.reorder) : text);
+        headings.set(placeKey(to, false), headingCopy(text, rule));
       }
     } else if (mine(rule.to)) {
       const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
@@ -1136,98 +1136,192 @@ function tokenLines(p: LineParagraph): Tok[][] {
   return out;
 }
 
-const visibleLength = (l: Tok[]) => {
-  let n = 0;
-  let gap = false;
-  for (const t of l) {
-    if (t.t === 'gap') gap = n > 0;
-    else if (t.t === 'w') {
-      n += t.text.length + (gap ? 1 : 0);
-      gap = false;
-    }
-  }
-  return n;
-};
 
 /**
  * A paragraph written from another page's copy: its words and spans, broken
- * into this paragraph's own lines. Lines where a span begins or ends and the
- * empty lines keep their places in this outline; between them, lines are
- * split at a blank or joined two into one until the counts agree.
+ * into this paragraph's own lines. Where each span begins and ends keeps
+ * this outline's line; between those places the other copy's breaks stay,
+ * and lines are joined or split at a blank until the counts agree.
  */
 function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng): void {
   const o = pp.out;
-  const where = `${o === pp.out ? '' : ''}group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}`;
   const fail = (why: string): never => {
-    throw new Error(`${where}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
+    throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
   };
-  const form = paragraphForm(src);
-  let lines = tokenLines(src);
-  // The closing segment holds at most the closes of spans that end with the break.
-  const tailCloses = form.closingBreak ? lines.pop()!.filter((t) => t.t === 'close') : [];
-  const srcText = lines.length;
-  const tgtText = o.lines - (o.closingBreak ? 1 : 0);
-  const tgtEmpty = [...(o.leadingBreak ? [1] : []), ...(o.empty ?? [])].sort((a, b) => a - b);
-  const srcEmpty = form.emptyShown.filter((n) => n <= srcText);
-  if (srcEmpty.length !== tgtEmpty.length) fail(`${srcEmpty.length} empty lines there, ${tgtEmpty.length} here`);
-  const tgtSpans = o.spans ?? [];
-  if (form.spans.length !== tgtSpans.length) fail(`${form.spans.length} spans there, ${tgtSpans.length} here`);
-  // Anchors: [source line, target line], in order.
-  const pairs: [number, number][] = [[0, 0]];
-  srcEmpty.forEach((n, k) => pairs.push([n, tgtEmpty[k]]));
-  form.spans.forEach((s, k) => {
-    const t = tgtSpans[k];
-    if (s.em !== t.em) fail(`span ${k + 1} is ${s.em} there, ${t.em} here`);
-    pairs.push([s.from, t.from], [s.to, t.to ?? t.from]);
+  void r;
+  // One stream of words, blanks, span marks and breaks; empty lines dropped.
+  let toks: (Tok | { t: 'br' })[] = [];
+  tokenLines(src).forEach((l, k) => {
+    if (k) toks.push({ t: 'br' });
+    toks.push(...l);
   });
-  pairs.push([srcText + 1, tgtText + 1]);
-  pairs.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  const anchors = pairs.filter((p, k) => k === 0 || p[0] !== pairs[k - 1][0] || p[1] !== pairs[k - 1][1]);
+  if (rule.plain) toks = toks.filter((t) => t.t !== 'open' && t.t !== 'close');
+  const isWord = (t: { t: string }) => t.t === 'w';
+  const firstWord = toks.findIndex(isWord);
+  let lastWord = -1;
+  toks.forEach((t, k) => isWord(t) && (lastWord = k));
+  if (firstWord < 0) fail('the other copy holds no text');
+  const tail = toks.slice(lastWord + 1).filter((t): t is Extract<Tok, { t: 'close' }> => t.t === 'close');
+  toks = toks.slice(0, lastWord + 1).filter((t, k) => k >= firstWord || t.t === 'open');
+  // Breaks with nothing but blanks between them are one break; those that were an empty line are marked.
+  const wasEmpty = new Set<Tok | { t: 'br' }>();
+  toks = toks.filter((t, k) => {
+    if (t.t !== 'br') return true;
+    for (let j = k + 1; j < toks.length; j++) {
+      if (toks[j].t === 'br') {
+        wasEmpty.add(toks[j]);
+        return false;
+      }
+      if (toks[j].t !== 'gap') break;
+    }
+    return true;
+  });
+
+  const empties = [...(o.leadingBreak ? [1] : []), ...(o.empty ?? []), ...(o.closingBreak ? [o.lines] : [])];
+  const textNo = (line: number) => line - empties.filter((e) => e < line).length;
+  const textLines = o.lines - empties.length;
+  // Each span's first and last word, in the order the spans open.
+  const spans: { em: string; first: number; last: number; open: number; close: number }[] = [];
+  const stack: number[] = [];
+  toks.forEach((t, k) => {
+    if (t.t === 'open') {
+      stack.push(spans.length);
+      spans.push({ em: t.em, first: -1, last: -1, open: k, close: -1 });
+    } else if (t.t === 'close') spans[stack.pop()!].close = k;
+    else if (t.t === 'w') for (const j of stack) {
+      if (spans[j].first < 0) spans[j].first = k;
+      spans[j].last = k;
+    }
+  });
+  const want = rule.plain ? [] : o.spans ?? [];
+  if (spans.length !== want.length) fail(`${spans.length} spans there, ${want.length} here`);
+  const anchors: [number, number][] = [
+    [firstWord, 1],
+    [toks.length - 1, textLines],
+  ];
+  const keep = new Set<number>();
+  const forbid = new Set<number>();
+  // The empty lines inside the text stand between the same words here, where there are as many.
+  const srcEmpty = toks.flatMap((t, k) => (wasEmpty.has(t) ? [k] : []));
+  const inner = (o.empty ?? []).filter((e) => e !== 1 && e !== o.lines);
+  if (srcEmpty.length === inner.length)
+    srcEmpty.forEach((k, j) => {
+      keep.add(k);
+      let before = -1;
+      toks.forEach((t, i) => i < k && isWord(t) && (before = i));
+      const after = toks.findIndex((t, i) => i > k && isWord(t));
+      if (before >= 0) anchors.push([before, textNo(inner[j] - 1)]);
+      if (after >= 0) anchors.push([after, textNo(inner[j] + 1)]);
+    });
+  // The blank or break right before a token (no word between), and right after.
+  const slotBefore = (k: number) => {
+    for (let j = k - 1; j >= 0 && !isWord(toks[j]); j--) if (toks[j].t === 'gap' || toks[j].t === 'br') return j;
+    return -1;
+  };
+  const slotAfter = (k: number) => {
+    for (let j = k + 1; j < toks.length && !isWord(toks[j]); j++) if (toks[j].t === 'gap' || toks[j].t === 'br') return j;
+    return -1;
+  };
+  spans.forEach((sp, k) => {
+    const w = want[k];
+    if (sp.em !== w.em) fail(`span ${k + 1} is ${sp.em} there, ${w.em} here`);
+    if (sp.first < 0) fail(`span ${k + 1} holds no word there`);
+    anchors.push([sp.first, textNo(w.from)], [sp.last, textNo(w.to ?? w.from)]);
+    const before = slotBefore(sp.first);
+    const after = slotAfter(sp.last);
+    const at = w.at;
+    if (before >= 0 && at) (at === 'whole' || at === 'start' ? keep : forbid).add(before);
+    if (after >= 0 && at) (at === 'whole' || at === 'end' ? keep : forbid).add(after);
+  });
+  anchors.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+  for (let k = 1; k < anchors.length; k++) if (anchors[k][1] < anchors[k - 1][1]) fail('the spans do not stand in the same order');
+
+  const vis = (from: number, to: number) => {
+    let n = 0;
+    for (let j = from; j < to; j++) {
+      const t = toks[j];
+      if (t.t === 'w') n += t.text.length;
+      else if (t.t === 'gap') n++;
+    }
+    return n;
+  };
+  const brs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
+  for (const k of keep) brs.add(k);
   for (let k = 1; k < anchors.length; k++) {
-    const [a0, t0] = anchors[k - 1];
-    const [a1, t1] = anchors[k];
-    if (a1 === a0 || t1 <= t0) fail(`the spans and empty lines do not stand in the same order (lines ${a1} there, ${t1} here)`);
-  }
-  // Rebuild the lines run by run between anchors.
-  const out: Tok[][] = [];
-  for (let k = 1; k < anchors.length; k++) {
-    const [a0, t0] = anchors[k - 1];
-    const [a1, t1] = anchors[k];
-    if (a0 > 0) out.push(lines[a0 - 1]);
-    const free = lines.slice(a0, a1 - 1).map((l) => [...l]);
-    let d = t1 - t0 - 1 - free.length;
-    while (d > 0) {
-      // Split the longest line at its middle blank.
+    const [a0, l0] = anchors[k - 1];
+    const [a1, l1] = anchors[k];
+    const need = l1 - l0;
+    const inside = (j: number) => j > a0 && j < a1;
+    const mine = () => [...brs].filter(inside).sort((x, y) => x - y);
+    while (mine().length > need) {
+      // Join where the two lines are shortest together.
+      const cuts = [a0, ...mine(), a1];
       let best = -1;
-      free.forEach((l, j) => {
-        if (l.some((t) => t.t === 'gap') && (best < 0 || visibleLength(l) > visibleLength(free[best]))) best = j;
-      });
-      if (best < 0) fail(`no line to split between lines ${t0} and ${t1}`);
-      const l = free[best];
-      const gaps = l.flatMap((t, j) => (t.t === 'gap' && l.slice(0, j).some((x) => x.t === 'w') && l.slice(j).some((x) => x.t === 'w') ? [j] : []));
-      if (!gaps.length) fail(`no blank to split at between lines ${t0} and ${t1}`);
-      const at = gaps[Math.floor(gaps.length / 2)];
-      free.splice(best, 1, l.slice(0, at), l.slice(at + 1));
-      d--;
+      let len = Infinity;
+      for (let j = 1; j < cuts.length - 1; j++) {
+        if (keep.has(cuts[j])) continue;
+        const l = vis(cuts[j - 1], cuts[j + 1]);
+        if (l < len) [best, len] = [cuts[j], l];
+      }
+      if (best < 0) fail(`lines ${l0} to ${l1} here cannot be joined into ${need + 1}`);
+      brs.delete(best);
     }
-    while (d < 0) {
-      if (free.length < 2) fail(`no two lines to join between lines ${t0} and ${t1}`);
-      // Join the shortest two neighbours.
-      let best = 0;
-      for (let j = 1; j < free.length - 1; j++) if (visibleLength(free[j]) + visibleLength(free[j + 1]) < visibleLength(free[best]) + visibleLength(free[best + 1])) best = j;
-      free.splice(best, 2, [...free[best], { t: 'gap' }, ...free[best + 1]]);
-      d++;
+    while (mine().length < need) {
+      // Split the longest line at its middle blank.
+      const cuts = [a0, ...mine(), a1];
+      const pieces = cuts.slice(1).map((c, j) => [cuts[j], c] as const).sort((x, y) => vis(y[0], y[1]) - vis(x[0], x[1]));
+      let done = false;
+      for (const [x, y] of pieces) {
+        const gaps = toks.flatMap((t, j) => (t.t === 'gap' && j > x && j < y && !forbid.has(j) && inside(j) ? [j] : []));
+        if (!gaps.length) continue;
+        brs.add(gaps[Math.floor(gaps.length / 2)]);
+        done = true;
+        break;
+      }
+      if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
     }
-    out.push(...free);
   }
-  lines = out;
-  if (rule.drop) {
-    const inWord = new RegExp(`(?<=\\p{L})${rule.drop.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=\\p{L})`, 'u');
-    const w = lines.flat().find((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w' && inWord.test(t.text));
-    if (!w) return fail(`no word holding "${rule.drop}" to leave it out of`);
-    w.text = w.text.replace(inWord, '');
-  }
-  if (!o.closingBreak) lines[lines.length - 1].push(...tailCloses);
+  // The stream as lines.
+  const lines: Tok[][] = [[]];
+  toks.forEach((t, k) => {
+    if (brs.has(k)) lines.push([]);
+    else if (t.t !== 'br') lines[lines.length - 1].push(t as Tok);
+    else lines[lines.length - 1].push({ t: 'gap' });
+  });
+  if (lines.length !== textLines) fail(`${lines.length} lines written, ${textLines} expected`);
+  // Each edit at a word of its own, far from the others.
+  const words = lines.flat().filter((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w');
+  const edits = rule.edits ?? [];
+  edits.forEach((e, k) => {
+    const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
+    const esc = (x: string) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    if ('drop' in e) {
+      const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
+      const w = words.find((t) => inWord.test(t.text));
+      if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
+      w.text = w.text.replace(inWord, '');
+    } else {
+      const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
+      if (!plainWord.length) return fail('no plain word for an edit');
+      const w = plainWord[r.int(plainWord.length)];
+      if ('add' in e) w.text = w.text.replace(/^(\p{Ll}+)/u, `$1${e.add}`);
+      else if ('blank' in e) {
+        const p = zone.find((t) => t !== w && /^\p{Ll}{3,}[.,;]$/u.test(t.text));
+        if (!p) return fail('no word with a closing sign for a blank more');
+        p.text = p.text.replace(/([.,;])$/, ' $1');
+      } else w.text = '';
+    }
+  });
+  for (const l of lines)
+    for (let j = 0; j < l.length; j++) {
+      if (l[j].t !== 'w' || (l[j] as { text: string }).text !== '') continue;
+      if (l[j + 1]?.t === 'gap') l.splice(j, 2);
+      else if (l[j - 1]?.t === 'gap') l.splice(j - 1, 2);
+      else l.splice(j, 1);
+    }
+  const lastSpan = want[want.length - 1];
+  const closesAfterBreak = o.closingBreak && !!lastSpan?.endsWithBreak;
+  if (!closesAfterBreak) lines[lines.length - 1].push(...tail);
   const slots = (l: Tok[]): Slot[] => {
     const first = l.findIndex((t) => t.t === 'w' || t.t === 'open');
     let last = -1;
@@ -1241,14 +1335,14 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
     });
   };
   pp.lines = [];
+  let next = 0;
   for (let n = 1; n <= o.lines; n++) {
+    const empty = empties.includes(n);
     const closing = o.closingBreak && n === o.lines;
-    const l = closing ? tailCloses : lines[n - 1];
-    const empty = closing || tgtEmpty.includes(n);
     pp.lines.push({
       n,
       empty,
-      slots: empty ? (l ?? []).flatMap((t): Slot[] => (t.t === 'close' || t.t === 'open' ? [{ t: t.t, em: t.em }] : [])) : slots(l),
+      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : []) : slots(lines[next++]),
       upperBefore: (o.upperBreaks ?? []).includes(n),
       caps: false,
       soft: false,

@@ -44,8 +44,8 @@ export function locate(body: StudyBody, sizes?: 'lines'): Located {
 
 export const words = (lines: readonly string[]) => lines.join(' ').split(/\s+/).filter(Boolean);
 
-/** How many words of the longer text have no partner in the other, by their longest common run in order. */
-export function wordsApart(x: readonly string[], y: readonly string[]): number {
+/** In how many places two word runs differ: runs of words that the longest common run in order leaves unmatched. */
+export function placesApart(x: readonly string[], y: readonly string[]): number {
   // Common ends first: shared texts differ in a few places at most.
   let a = 0;
   while (a < x.length && a < y.length && x[a] === y[a]) a++;
@@ -53,16 +53,26 @@ export function wordsApart(x: readonly string[], y: readonly string[]): number {
   while (z < x.length - a && z < y.length - a && x[x.length - 1 - z] === y[y.length - 1 - z]) z++;
   const xs = x.slice(a, x.length - z);
   const ys = y.slice(a, y.length - z);
-  const row = new Array<number>(ys.length + 1).fill(0);
-  for (let i = 1; i <= xs.length; i++) {
-    let diag = 0;
-    for (let j = 1; j <= ys.length; j++) {
-      const up = row[j];
-      row[j] = xs[i - 1] === ys[j - 1] ? diag + 1 : Math.max(row[j], row[j - 1]);
-      diag = up;
+  if (!xs.length || !ys.length) return xs.length || ys.length ? 1 : 0;
+  const w = ys.length + 1;
+  const t = new Uint16Array((xs.length + 1) * w);
+  for (let i = xs.length - 1; i >= 0; i--)
+    for (let j = ys.length - 1; j >= 0; j--) t[i * w + j] = xs[i] === ys[j] ? t[(i + 1) * w + j + 1] + 1 : Math.max(t[(i + 1) * w + j], t[i * w + j + 1]);
+  let places = 0;
+  let open = false;
+  for (let i = 0, j = 0; i < xs.length || j < ys.length; ) {
+    if (i < xs.length && j < ys.length && xs[i] === ys[j]) {
+      i++;
+      j++;
+      open = false;
+      continue;
     }
+    if (!open) places++;
+    open = true;
+    if (j >= ys.length || (i < xs.length && t[(i + 1) * w + j] >= t[i * w + j + 1])) i++;
+    else j++;
   }
-  return Math.max(xs.length, ys.length) - row[ys.length];
+  return places;
 }
 
 /** A heading's lines with two of its words in the other order. */
@@ -70,6 +80,17 @@ export function reordered(lines: readonly string[], [i, j]: readonly [number, nu
   const ws = lines.join('\n').split(' ');
   [ws[i], ws[j]] = [ws[j], ws[i]];
   return ws.join(' ').split('\n');
+}
+
+/** A heading's lines as its copy shows them. */
+export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number }): string[] {
+  let out = rule.reorder ? reordered(lines, rule.reorder) : [...lines];
+  if (rule.lower !== undefined) {
+    const ws = out.join('\n').split(' ');
+    ws[rule.lower] = ws[rule.lower].charAt(0).toLowerCase() + ws[rule.lower].slice(1);
+    out = ws.join(' ').split('\n');
+  }
+  return out;
 }
 
 export type Pages = (file: string) => { body: StudyBody; sizes?: 'lines' } | undefined;
@@ -102,8 +123,8 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
           say('no such heading');
           continue;
         }
-        const want = rule.reorder ? reordered(src, rule.reorder) : src;
-        if (dst.join('\n') !== want.join('\n')) say(`heading "${dst.join(' / ')}" should read "${want.join(' / ')}"${rule.reorder ? ' (two words in the other order)' : ''}`);
+        const want = headingCopy(src, rule);
+        if (dst.join('\n') !== want.join('\n')) say(`heading "${dst.join(' / ')}" should read "${want.join(' / ')}"`);
         continue;
       }
       const src = a.paras.get(placeKey(rule.from));
@@ -113,9 +134,9 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         continue;
       }
       if (rule.kind === 'text') {
-        const d = wordsApart(words(src.form.shown), words(dst.form.shown));
-        const want = rule.differ ?? 0;
-        if (d !== want) say(`${d} words differ from the other copy, expected ${want}`);
+        const d = placesApart(words(src.form.shown), words(dst.form.shown));
+        const want = rule.edits?.length ?? 0;
+        if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
       } else {
         const there = new Set(src.form.shown);
         const got = dst.form.shown.filter((l) => l.length >= rule.min && there.has(l)).length;

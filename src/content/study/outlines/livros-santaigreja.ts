@@ -9,7 +9,9 @@ const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}
 const saying = (from: number, to = from, at?: SpanOutline['at']): SpanOutline => ({ em: 'i', from, to, ...(at ? { at } : {}), open: '"', close: '"' });
 const b = new PageBuilder();
 
-b.book([gen('title')]);
+// The founder's main work: basic 01 (groups 3-4) carries this chapter again,
+// and the heading heads groups of basic 01, 12 and 14 and advanced 01 (outlines/shared.ts).
+b.book([gen('titleArticle')]);
 b.section(['Cap. 12: ', gen('title')]);
 b.para(exact(7, 1076, { spans: [saying(3), saying(6)] }));
 const subs: ParagraphOutline[] = [
@@ -32,10 +34,13 @@ const subs: ParagraphOutline[] = [
   exact(5, 497),
   exact(22, 1793),
 ];
-for (const p of subs) {
-  b.section([gen('title')]);
+// Sub-headings naming topics: 1.13 and 1.14 a key, 1.16 a prayer.
+const subWrites: Record<number, string> = { 13: 'A Chave da Atenção', 14: 'A Chave do Silêncio', 16: 'Oração da Manhã' };
+subs.forEach((p, k) => {
+  const write = subWrites[k + 2];
+  b.section([gen('topic', write ? { write } : {})]);
   b.para(p);
-}
+});
 
 // Scripture at length in curly quotes, each passage closed by its reference.
 const passage = (from: number, to: number, ref: string): LineOutline[] => [
@@ -172,6 +177,8 @@ const outline: PageOutline = {
     { g: 1, what: '−', form: 'word', n: 50 },
     { g: 1, what: ' − ', n: 2 },
     { g: 1, s: 11, what: ' − ', n: 2 },
+    // Section by section as basic 01 counts its copy of the chapter.
+    ...[3, 10, 8, 3, 1, 0, 0, 0, 3, 3, 5, 2, 3, 8, 1, 2].map((n, k) => ({ g: 1, s: k + 1, what: '−', n })),
     { g: 1, what: '-', n: 0 },
     { g: [2, 3, 4], what: '−', n: 0 },
     // Groups 2 to 4 write the ordinary hyphen.

@@ -18,15 +18,36 @@ export interface At {
   readonly p?: number;
 }
 
+/**
+ * One place where a copy's words differ from the other's: a sign left out
+ * of a word (`drop`), a sign more after a word (`add`), one word left out
+ * (`word`), a blank more before a word's closing sign (`blank`).
+ */
+export type Edit = { readonly drop: string } | { readonly add: string } | { readonly word: true } | { readonly blank: true };
+
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
-  | { readonly kind: 'heading'; readonly from: At; readonly to: readonly At[]; readonly reorder?: readonly [number, number] }
+  | {
+      readonly kind: 'heading';
+      readonly from: At;
+      readonly to: readonly At[];
+      /** Two words, by index, in the other order. */
+      readonly reorder?: readonly [number, number];
+      /** The word with this index begins in lower case in the copy. */
+      readonly lower?: number;
+    }
   /**
-   * The same words, each page with its own line breaks; `differ` words of
-   * the copy differ (`drop`: the generator writes them by leaving out this
-   * sign inside one word).
+   * The same words, each page with its own line breaks, but for the places
+   * `edits` names: each is one place where the copy's words differ.
    */
-  | { readonly kind: 'text'; readonly from: At; readonly to: At; readonly differ?: number; readonly drop?: string }
+  | {
+      readonly kind: 'text';
+      readonly from: At;
+      readonly to: At;
+      readonly edits?: readonly Edit[];
+      /** The copy carries none of the other's emphasis. */
+      readonly plain?: boolean;
+    }
   /** `n` lines of the copy of `min` or more characters stand whole among the lines of `from`. */
   | { readonly kind: 'lines'; readonly from: At; readonly to: At; readonly n: number; readonly min: number };
 
@@ -37,15 +58,16 @@ const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k)
 function sections(
   from: [string, number, number[]],
   to: [string, number, number[]],
-  except: { differ?: Record<number, [number, string?]>; textless?: number[]; headless?: number[] } = {},
+  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number> } = {},
 ): Shared[] {
   const [ff, fg, fs] = from;
   const [tf, tg, ts] = to;
   return fs.flatMap((s, k): Shared[] => {
-    const d = except.differ?.[k + 1];
+    const edits = except.edits?.[k + 1];
+    const lower = except.lower?.[k + 1];
     const out: Shared[] = [];
-    if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])] });
-    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(d ? { differ: d[0], ...(d[1] ? { drop: d[1] } : {}) } : {}) });
+    if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])], ...(lower === undefined ? {} : { lower }) });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}) });
     return out;
   });
 }
@@ -57,7 +79,7 @@ export const shared: readonly Shared[] = [
   // there only the heading is shared. "The same sub-headings" holds from the
   // second on: the first heading of advanced 01 sets an adjective before the
   // message's name, which the finer description of that row gives.
-  ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { differ: { 5: [1, '-'] }, textless: [4], headless: [1] }),
+  ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { edits: { 5: [{ drop: '-' }] }, textless: [4], headless: [1] }),
 
   // Book headings that head groups on several pages.
   // The education book that gives basic lesson 11 its name (and its page its one group).
@@ -66,7 +88,11 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-raio', 1), to: [at('livros-maqhumana', 1), at('livros-evolucao', 3), at('livros-balanca', 3)] },
   { kind: 'heading', from: at('livros-evolucao', 3, 1), to: [at('livros-balanca', 3, 1)] },
   // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow their first heading).
-  { kind: 'heading', from: at('livrosOndaris', 3), to: [at('livros-arvore', 3), at('livros-raio', 3), at('livros-quatroscaminhos', 1), at('livros-santaigreja', 1)] },
+  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livrosOndaris', 3), at('livros-arvore', 3), at('livros-raio', 3), at('livros-quatroscaminhos', 1)] },
+  // Its chapter 12 in sixteen sections: advanced 07 group 1 and basic 01 group 4,
+  // the same sub-headings (one with a lower-case letter on basic 01), the
+  // same words but for one word and one blank in the third.
+  ...sections(['livros-santaigreja', 1, range(1, 16)], ['livrosOndaris', 4, range(1, 16)], { edits: { 3: [{ word: true }, { blank: true }] }, lower: { 13: 3 } }),
   // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livros-evolucao', 5)] },
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
