@@ -709,7 +709,7 @@ const sizable = (pp: ParaPlan) => pp.lines.some((l) => !l.copy && l.slots.some((
  * every group figure and the page figure met, as near the figures as may be.
  * Fails (naming the figures) where the outline's figures cannot all hold.
  */
-function sizeTargets(outline: PageOutline, shown: ParaPlan[]): Map<ParaPlan, number> {
+function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, number> = new Map()): Map<ParaPlan, number> {
   // A paragraph shown twice is one unit of weight two.
   interface Unit {
     pp: ParaPlan;
@@ -722,7 +722,12 @@ function sizeTargets(outline: PageOutline, shown: ParaPlan[]): Map<ParaPlan, num
   const units = new Map<ParaPlan['lines'], Unit>();
   for (const pp of shown) {
     const u = units.get(pp.lines);
-    const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [writtenSize(pp), writtenSize(pp)];
+    let [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [writtenSize(pp), writtenSize(pp)];
+    const pin = pins.get(placeKey(pp));
+    if (pin !== undefined) {
+      if (pin < lo || pin > hi) throw new Error(`${outline.file}: group ${pp.g}, section ${pp.s}: its copy on another page asks the size ${pin}, which does not meet this paragraph's figure ${pp.out.size}`);
+      lo = hi = pin;
+    }
     if (u) {
       if (u.g !== pp.g) throw new Error(`${outline.file}: a paragraph repeated in another group`);
       u.w++;
@@ -1042,8 +1047,26 @@ function withSameLines(p: ParagraphOutline, keys: Map<string, string>): Paragrap
 // --------------------------------------------------------------------- page
 
 /** What a page copies from other pages, found by its rules. */
-function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages | undefined) {
+function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages | undefined, outlineOf?: (file: string) => PageOutline | undefined) {
   const mine = (a: At) => a.file === outline.file;
+  // Sizes a copy on another page asks of this page's paragraph: the same words, counted as this page counts.
+  const pins = new Map<string, number>();
+  const paraOf = (o: PageOutline, a: At) => (o.blocks as OutlineBlock[]).find((b): b is Extract<OutlineBlock, { kind: 'paragraph' }> => b.kind === 'paragraph' && b.g === a.g && (b.s ?? 0) === (a.s ?? 0) && b.p === (a.p ?? 1))?.para;
+  const textLines = (p: ParagraphOutline) => p.lines - (p.leadingBreak ? 1 : 0) - (p.closingBreak ? 1 : 0) - (p.empty ?? []).filter((e) => e !== 1 && e !== p.lines).length;
+  for (const rule of rules) {
+    if (rule.kind !== 'text' || !mine(rule.from)) continue;
+    const other = outlineOf?.(rule.to.file);
+    const there = other && paraOf(other, rule.to);
+    const here = paraOf(outline, rule.from);
+    if (!there || !here || sizeUnit(there.size, there.about, there.exactSize) !== 1) continue;
+    let delta = 0;
+    for (const e of rule.edits ?? []) {
+      if ('word' in e) throw new Error(`${outline.file}: a copy with an exact size cannot leave out a word of unknown length`);
+      delta += 'add' in e ? e.add.length : 'blank' in e ? 1 : -e.drop.length;
+    }
+    const words = there.size - delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0);
+    pins.set(placeKey(rule.from), words - (outline.sizes === 'lines' ? textLines(here) - 1 : 0));
+  }
   const headings = new Map<string, string[]>();
   const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
   const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
@@ -1089,7 +1112,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
     }
   }
-  return { headings, texts, lines };
+  return { headings, texts, lines, pins };
 }
 
 /** The heading part keys of copied heading lines, read by the heading's form. */
@@ -1295,7 +1318,17 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   edits.forEach((e, k) => {
     const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
     const esc = (x: string) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    if ('drop' in e) {
+    if ('drop' in e && /^\s/.test(e.drop)) {
+      // A sign that stands after a blank, left out with its blank.
+      for (const l of lines) {
+        const j = l.findIndex((t, i) => t.t === 'w' && t.text === e.drop.trim() && l[i - 1]?.t === 'gap');
+        if (j > 0) {
+          l.splice(j - 1, 2);
+          return;
+        }
+      }
+      return fail(`no "${e.drop.trim()}" after a blank to leave out`);
+    } else if ('drop' in e) {
       const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
       const w = words.find((t) => inWord.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
@@ -1319,6 +1352,16 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       else if (l[j - 1]?.t === 'gap') l.splice(j - 1, 2);
       else l.splice(j, 1);
     }
+  // A span stored with a blank before its text takes the blank inside it.
+  spans.forEach((sp, k) => {
+    if (!want[k].leadingBlank) return;
+    for (const l of lines) {
+      const j = l.indexOf(toks[sp.open] as Tok);
+      if (j < 0) continue;
+      if (l[j + 1]?.t !== 'gap') l.splice(j + 1, 0, { t: 'gap' });
+      if (l[j - 1]?.t === 'gap') l.splice(j - 1, 1);
+    }
+  });
   const lastSpan = want[want.length - 1];
   const closesAfterBreak = o.closingBreak && !!lastSpan?.endsWithBreak;
   if (!closesAfterBreak) lines[lines.length - 1].push(...tail);
@@ -1397,9 +1440,9 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
   });
 }
 
-export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages): string {
+export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages, outlineOf?: (file: string) => PageOutline | undefined): string {
   const r = new Rng(outline.seed);
-  const copies = copiesOf(outline, rules, pages);
+  const copies = copiesOf(outline, rules, pages, outlineOf);
   const keys = new Map<string, string>();
   const used = new Set<string>();
   const paras: ParaPlan[] = [];
@@ -1472,7 +1515,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
   placeCounts(outline, paras, r);
   for (const pp of paras) sizeParagraph(pp, r);
   // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
-  const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'));
+  const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'), copies.pins);
   for (const pp of paras) sizeExactly(pp, r, targets.get(pp)!);
 
   // Stored line feeds inside lines, spread over the page's longer lines.

@@ -69,7 +69,7 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
     let text: string;
     let problems: string[];
     try {
-      text = generatePage(o, shared, pages);
+      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f));
       const body = compileStudy(text, file(o.file));
       problems = checkForm(body, o);
       written.set(o.file, body);

@@ -167,6 +167,13 @@ const outline: PageOutline = {
     { g: [1, 2, 3, 6], what: '“', n: 0 },
     { g: [1, 2, 3, 6], what: '”', n: 0 },
     { g: 3, what: '…', n: 5 },
+    // As advanced 05 counts its copy of groups 1 to 3 (outlines/shared.ts).
+    { g: [1, 2], what: '−', n: 55 },
+    { g: 3, what: '−', n: 16 },
+    { g: [1, 2], what: '...', n: 3 },
+    { g: 1, s: 2, what: '...', n: 2 },
+    { g: 2, s: 9, what: '...', n: 1 },
+    { g: 3, what: '...', n: 0 },
     { g: [1, 2, 4, 5, 6], what: '…', n: 0 },
   ],
   groups: [

@@ -58,7 +58,7 @@ const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k)
 function sections(
   from: [string, number, number[]],
   to: [string, number, number[]],
-  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number> } = {},
+  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[] } = {},
 ): Shared[] {
   const [ff, fg, fs] = from;
   const [tf, tg, ts] = to;
@@ -67,7 +67,7 @@ function sections(
     const lower = except.lower?.[k + 1];
     const out: Shared[] = [];
     if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])], ...(lower === undefined ? {} : { lower }) });
-    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}) });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}) });
     return out;
   });
 }
@@ -80,6 +80,32 @@ export const shared: readonly Shared[] = [
   // second on: the first heading of advanced 01 sets an adjective before the
   // message's name, which the finer description of that row gives.
   ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { edits: { 5: [{ drop: '-' }] }, textless: [4], headless: [1] }),
+
+  // Advanced 05 carries, section by section, the chapters of basic 03's
+  // groups 1 to 4 (its group 1 both chapters of basic 03's groups 1 and 2).
+  // The chapter headings of 1.1 and 1.10 differ (" - " for ": ", other
+  // capitals), the sub-headings agree; the words agree but for the places
+  // the edits name. Sections 1.3, 1.4 and 1.8 share their headings only:
+  // their exact sizes here (1,349, 2,747, 3,424) cannot be the same words as
+  // basic 03's sizes to the hundred (1,400, 2,800, 3,500), and the finer
+  // figures hold. Section 1.10 is written on its own: its two quotations end
+  // otherwise than basic 03's (the full stop outside the italics, an
+  // unclosed quote after a colon), which a copy of the words cannot give.
+  // Section 3.1 shares its heading only: its short dialogue
+  // lines and closing quotation stand where basic 03's text has none.
+  ...sections(['livros-despertar', 1, range(1, 9)], ['livros-osquatrosestados', 1, range(1, 9)], {
+    headless: [1],
+    textless: [3, 4, 8],
+    edits: { 2: [{ add: '.' }], 6: [{ add: 's' }] },
+  }),
+  ...sections(['livros-despertar', 2, range(1, 11)], ['livros-osquatrosestados', 1, range(10, 20)], {
+    headless: [1],
+    textless: [1],
+    edits: { 4: [{ add: '.' }, { add: '.' }], 5: [{ add: ' .' }], 7: [{ drop: ' ?' }], 9: [{ blank: true }], 10: [{ add: '.' }], 11: [{ add: '.' }] },
+    plain: [9],
+  }),
+  ...sections(['livros-despertar', 3, [1]], ['livros-osquatrosestados', 2, [1]]),
+  ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { textless: [1] }),
 
   // Book headings that head groups on several pages.
   // The education book that gives basic lesson 11 its name (and its page its one group).
