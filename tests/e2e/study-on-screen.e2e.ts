@@ -252,74 +252,76 @@ describe('an element that breaks nothing', () => {
   });
 });
 
-describe('spans glued to the word after them', () => {
+describe('spans joined to the word after them, or a blank apart', () => {
   const rows = byPage(
-    statedParagraphs((p) => !!p.spans?.some((s) => s.glued)).flatMap(({ page, index, block }) =>
-      block.para.spans!.filter((s) => s.glued).map((s) => ({ page, what: { p: index, em: s.em, from: s.from, to: s.to ?? s.from } })),
+    statedParagraphs((p) => !!p.spans?.some((s) => s.glued !== undefined)).flatMap(({ page, index, block }) =>
+      block.para.spans!.flatMap((s) => (s.glued === undefined ? [] : [{ page, what: { p: index, em: s.em, from: s.from, to: s.to ?? s.from, glued: s.glued } }])),
     ),
   );
 
-  it.each(rows)('%s: stay on one line with it, nothing between', async (_l, p, spans) => {
-    const page = await openStudyPage(p, { width: 320 });
+  it.each(rows)('%s: as drawn on the line', async (_l, p, spans) => {
+    const page = await openStudyPage(p);
     await layOutAll(page, p.tag);
     const seen = await page.evaluate(
       ([tag, spans]) => {
-        const ps = document.querySelectorAll(`${tag}.page .study-blocks p`);
-        const tagOf = { i: 'I', b: 'B', strong: 'STRONG' } as Record<string, string>;
-        return spans.map(({ p: n, em, from, to }) => {
+        const ps = [...document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks p`)];
+        // Each shown line on one line box, so that soft wraps do not come between the span and what follows.
+        ps.forEach((p) => (p.style.whiteSpace = 'nowrap'));
+        const tagOf: Record<string, string> = { i: 'I', b: 'B', strong: 'STRONG' };
+        const out = spans.map(({ p: n, em, from, to }) => {
           const p = ps[n];
-          // Line (from 1) of each node: one more than the breaks before it.
-          const lineOf = (node: Node) => {
-            let line = 1;
-            const w = document.createTreeWalker(p, NodeFilter.SHOW_ELEMENT);
-            while (w.nextNode()) {
-              const e = w.currentNode;
-              if (e.nodeName === 'BR' && e.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) line++;
+          const texts: Text[] = [];
+          const lineOf = new Map<Text, number>();
+          let line = 1;
+          const w = document.createTreeWalker(p, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+          while (w.nextNode()) {
+            const x = w.currentNode;
+            if (x.nodeName === 'BR') line++;
+            else if (x.nodeType === Node.TEXT_NODE && x.textContent!.trim()) {
+              texts.push(x as Text);
+              lineOf.set(x as Text, line);
             }
-            return line;
+          }
+          const charBox = (t: Text, at: number) => {
+            const r = document.createRange();
+            r.setStart(t, at);
+            r.setEnd(t, at + 1);
+            return r.getBoundingClientRect();
           };
-          const texts = (root: Node) => {
-            const out: Text[] = [];
-            const w = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-            while (w.nextNode()) if (w.currentNode.textContent!.trim()) out.push(w.currentNode as Text);
-            return out;
-          };
-          const all = texts(p);
-          const candidates = [...p.querySelectorAll(tagOf[em])].filter((e) => {
-            const t = texts(e);
-            return t.length > 0 && lineOf(t[0]) === from && lineOf(t[t.length - 1]) === to;
-          });
-          const glued = candidates.map((e) => {
-            const own = texts(e);
+          // The room drawn between the span's last letter and the next letter after it, on the same line.
+          const gaps = [...p.querySelectorAll(tagOf[em])].flatMap((e) => {
+            const own = texts.filter((t) => e.contains(t));
+            if (!own.length || lineOf.get(own[0]) !== from || lineOf.get(own[own.length - 1]) !== to) return [];
             const last = own[own.length - 1];
-            const next = all[all.indexOf(last) + 1];
-            // The first character after the span, and whether it touches the span.
-            const after = next && !e.contains(next) ? next : undefined;
-            const touching = !!after && (() => {
-              const range = document.createRange();
-              range.setStartAfter(e);
-              range.setEnd(after, 0);
-              return range.toString() === '' && !/^\s/.test(after.textContent!);
-            })();
-            if (!touching) return { touching, sameLine: false };
-            const end = document.createRange();
-            end.setStart(last, last.length - 1);
-            end.setEnd(last, last.length);
-            const start = document.createRange();
-            start.setStart(after!, 0);
-            start.setEnd(after!, 1);
-            const a = end.getClientRects()[0];
-            const b = start.getClientRects()[0];
-            return { touching, sameLine: Math.abs(a.top - b.top) < 3 };
+            const next = texts[texts.indexOf(last) + 1];
+            if (!next || lineOf.get(next) !== to) return [];
+            const a = charBox(last, last.data.trimEnd().length - 1);
+            const b = charBox(next, next.data.search(/\S/));
+            return [Math.round((b.left - a.right) * 10) / 10];
           });
-          return { candidates: candidates.length, glued: glued.some((g) => g.touching && g.sameLine) };
+          return { gaps, blank: NaN };
         });
+        // What a blank takes in the body text.
+        const probe = ps[0];
+        const t = document.createTextNode('a b');
+        probe.prepend(t);
+        const r = document.createRange();
+        r.setStart(t, 1);
+        r.setEnd(t, 2);
+        const blank = r.getBoundingClientRect().width;
+        t.remove();
+        ps.forEach((p) => (p.style.whiteSpace = ''));
+        return out.map((o) => ({ ...o, blank }));
       },
       [p.tag, spans] as const,
     );
-    seen.forEach((s, k) => {
-      const { p: n, em, from } = spans[k];
-      expect(s, `paragraph ${n + 1}, ${em} from line ${from}`).toMatchObject({ glued: true });
+    seen.forEach(({ gaps, blank }, k) => {
+      const { p: n, em, from, glued } = spans[k];
+      const where = `paragraph ${n + 1}, ${em} from line ${from}`;
+      expect(gaps.length, where).toBeGreaterThan(0);
+      // Joined: the next letter stands right at the span's end; apart: one blank between them.
+      if (glued) expect(gaps.some((g) => Math.abs(g) < 1), `${where}: ${gaps}`).toBe(true);
+      else expect(gaps.some((g) => Math.abs(g - blank) < 1.5), `${where}: ${gaps} (a blank is ${blank})`).toBe(true);
     });
   });
 });

@@ -52,6 +52,7 @@ describe('the study pages, pushed from their lesson pages', () => {
       expect(x.lines.slice(w.lines.length).join(''), `paragraph ${k + 1}`).toBe('');
       // Italic, bold, bold italic and plain where the spans put them, over breaks and nested.
       expect(x.runs.slice(0, w.runs.length), `paragraph ${k + 1}`).toEqual(w.runs);
+      expect(x.runs.slice(w.runs.length).flat(), `paragraph ${k + 1}`).toEqual([]);
     });
     // No hyphens drawn at wraps: a hyphen on screen is one the text holds, never a minus sign taken for one.
     expect(new Set(shown.paras.map((x) => x.hyphens))).toEqual(new Set(['manual']));
