@@ -3,8 +3,10 @@
  * rows taken from the outlines: the room that empty lines, closing and
  * leading breaks take; containers and the blank italic block that add none;
  * headings with a style of their own; bare text; the picture; the element
- * that breaks nothing; spans glued to the word after them; stored blanks
- * that do not show.
+ * that breaks nothing; spans joined to the word after them or a blank
+ * apart; stored blanks that do not show. The header, block order, every
+ * line and its emphasis, debug lines, back and a second push stand in
+ * study-pages.e2e.ts, for all 23 pages.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -43,7 +45,7 @@ describe('empty lines take one line of room, a closing break none', () => {
     }),
   );
 
-  it.each(probes)('%s', async (_l, p, rows) => {
+  it.each(probes)('%s: each empty line (a leading one too) one line height, each closing break nothing', async (_l, p, rows) => {
     const page = await openStudyPage(p);
     const seen = await breakRoom(page, p.tag, rows);
     rows.forEach((r, k) => {
