@@ -3,5 +3,5 @@
  * the view and the page's outline both take them from here.
  */
 
-/** Basic lesson 15: also the heading of section 4.2. */
-export const reencShortName = 'Reenc., Retorno e Recorrência';
+/** Basic lesson 14: also the heading of section 4.2. */
+export const raioShortName = 'O Raio da Morte';
