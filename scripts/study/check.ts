@@ -130,6 +130,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
   checkRelations(paras, outline, problems);
   checkGroups(paras, outline, problems);
   checkTotals(flat, paras, outline, problems);
+  checkParts(paras, outline, problems);
   const feeds = paras.reduce((a, p) => a + p.form.softFeedLines, 0);
   if (outline.softFeeds.exact && feeds !== outline.softFeeds.n) problems.push(`${feeds} lines hold a stored line feed, expected ${outline.softFeeds.n}`);
   for (const f of outline.feeds ?? []) {
@@ -393,6 +394,24 @@ function checkGroups(paras: Para[], outline: PageOutline, problems: string[]): v
       if (want !== undefined && got !== want) say(`${got} ${em} spans, expected ${want}`);
     }
     if (g.lang && ps.some((p) => p.form.lang !== g.lang)) say(`should read as ${g.lang}`);
+  }
+}
+
+function checkParts(paras: Para[], outline: PageOutline, problems: string[]): void {
+  for (const part of outline.parts ?? []) {
+    const ps = paras.filter((p) => part.g.includes(p.g));
+    const say = (s: string) => problems.push(`groups ${part.g.join(', ')}: ${s}`);
+    const figures: [string, number, number | undefined][] = [
+      ['paragraphs', ps.length, part.paragraphs],
+      ['lines', ps.reduce((a, p) => a + p.form.lines, 0), part.lines],
+      ['empty lines', ps.reduce((a, p) => a + p.form.emptyShown.length, 0), part.emptyLines],
+    ];
+    for (const [name, got, want] of figures) if (want !== undefined && got !== want) say(`${got} ${name}, expected ${want}`);
+    if (part.size !== undefined) {
+      const size = ps.reduce((a, p) => a + p.form.size, 0);
+      const unit = sizeUnit(part.size, part.about);
+      if (!meetsSize(size, part.size, unit)) say(`size ${size}, expected ${figure(part.size, unit)}`);
+    }
   }
 }
 

@@ -228,3 +228,20 @@ describe('the form check holds figures as precisely as the tables give them', ()
     expect(problems(edit())).toMatch(problem);
   });
 });
+
+describe('the form check holds the sums of a page told in two halves', () => {
+  const outline = outlines.find((o) => o.file === 'livros-arvore')!;
+  const text = read('livros-arvore');
+  const lines = text.split('\n');
+  // A plain text line of chapter 29 (group 7) and the first line of chapter 25 (group 4).
+  const plain = (l: string) => l.length > 100 && !/[{}\\]/.test(l);
+  const from = lines.findIndex((l, k) => k > lines.findIndex((h) => h.startsWith('##### Cap. 29 – ')) && plain(l));
+  const to = lines.findIndex((l) => l.startsWith('##### Cap. 25 – ')) + 1;
+
+  it('the words of a line of group 7 moved to group 4: each half is off its figure', () => {
+    const moved = lines.map((l, k) => (k === to ? `${l} ${lines[from]}` : k === from ? 'Sim.' : l));
+    const problems = checkForm(compileStudy(moved.join('\n'), 'livros-arvore.txt'), outline).join('\n');
+    expect(problems).toMatch(/groups 1, 2, 3, 4: size \d+, expected about 131900/);
+    expect(problems).toMatch(/groups 5, 6, 7, 8, 9, 10, 11: size \d+, expected about 113100/);
+  });
+});

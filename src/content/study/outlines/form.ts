@@ -315,6 +315,17 @@ export interface PageTotals {
   readonly spacers: readonly number[];
 }
 
+/** Figures the tables give over several groups, summed over their paragraphs. */
+export interface PartFigures {
+  readonly g: readonly number[];
+  readonly paragraphs?: number;
+  readonly lines?: number;
+  /** Shown empty lines. */
+  readonly emptyLines?: number;
+  readonly size?: number;
+  readonly about?: About;
+}
+
 export interface PageOutline {
   /** The content file's name less ".txt": the page's folder. */
   readonly file: string;
@@ -331,6 +342,8 @@ export interface PageOutline {
   readonly softFeeds: { readonly n: number; readonly exact: boolean };
   /** Lines holding a stored line feed, by groups (each figure exact). */
   readonly feeds?: readonly { readonly g: readonly number[]; readonly n: number }[];
+  /** Figures over a run of groups, where the tables sum part of a page. */
+  readonly parts?: readonly PartFigures[];
   /**
    * How sizes count: by default a blank stands for each line break; with
    * 'lines' a size is the characters of the lines alone, breaks not counted.
