@@ -709,7 +709,7 @@ const sizable = (pp: ParaPlan) => pp.lines.some((l) => !l.copy && l.slots.some((
  * every group figure and the page figure met, as near the figures as may be.
  * Fails (naming the figures) where the outline's figures cannot all hold.
  */
-function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, number> = new Map()): Map<ParaPlan, number> {
+function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, [number, number]> = new Map()): Map<ParaPlan, number> {
   // A paragraph shown twice is one unit of weight two.
   interface Unit {
     pp: ParaPlan;
@@ -725,8 +725,8 @@ function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, 
     let [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [writtenSize(pp), writtenSize(pp)];
     const pin = pins.get(placeKey(pp));
     if (pin !== undefined) {
-      if (pin < lo || pin > hi) throw new Error(`${outline.file}: group ${pp.g}, section ${pp.s}: its copy on another page asks the size ${pin}, which does not meet this paragraph's figure ${pp.out.size}`);
-      lo = hi = pin;
+      [lo, hi] = [Math.max(lo, pin[0]), Math.min(hi, pin[1])];
+      if (lo > hi) throw new Error(`${outline.file}: group ${pp.g}, section ${pp.s}: its copy on another page asks a size of ${pin.join(' to ')}, which does not meet this paragraph's figure ${pp.out.size}`);
     }
     if (u) {
       if (u.g !== pp.g) throw new Error(`${outline.file}: a paragraph repeated in another group`);
@@ -1050,7 +1050,7 @@ function withSameLines(p: ParagraphOutline, keys: Map<string, string>): Paragrap
 function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages | undefined, outlineOf?: (file: string) => PageOutline | undefined) {
   const mine = (a: At) => a.file === outline.file;
   // Sizes a copy on another page asks of this page's paragraph: the same words, counted as this page counts.
-  const pins = new Map<string, number>();
+  const pins = new Map<string, [number, number]>();
   const paraOf = (o: PageOutline, a: At) => (o.blocks as OutlineBlock[]).find((b): b is Extract<OutlineBlock, { kind: 'paragraph' }> => b.kind === 'paragraph' && b.g === a.g && (b.s ?? 0) === (a.s ?? 0) && b.p === (a.p ?? 1))?.para;
   const textLines = (p: ParagraphOutline) => p.lines - (p.leadingBreak ? 1 : 0) - (p.closingBreak ? 1 : 0) - (p.empty ?? []).filter((e) => e !== 1 && e !== p.lines).length;
   for (const rule of rules) {
@@ -1058,14 +1058,17 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     const other = outlineOf?.(rule.to.file);
     const there = other && paraOf(other, rule.to);
     const here = paraOf(outline, rule.from);
-    if (!there || !here || sizeUnit(there.size, there.about, there.exactSize) !== 1) continue;
-    let delta = 0;
-    for (const e of rule.edits ?? []) {
-      if ('word' in e) throw new Error(`${outline.file}: a copy with an exact size cannot leave out a word of unknown length`);
-      delta += 'add' in e ? e.add.length : 'blank' in e ? 1 : -e.drop.length;
+    if (!there || !here) continue;
+    // A word left out is of a length not known yet: such a copy asks no size.
+    if ((rule.edits ?? []).some((e) => 'word' in e)) {
+      if (sizeUnit(there.size, there.about, there.exactSize) === 1) throw new Error(`${outline.file}: a copy with an exact size cannot leave out a word of unknown length`);
+      continue;
     }
-    const words = there.size - delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0);
-    pins.set(placeKey(rule.from), words - (outline.sizes === 'lines' ? textLines(here) - 1 : 0));
+    let delta = 0;
+    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e ? 1 : -(e as { drop: string }).drop.length;
+    const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
+    const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
+    pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
   }
   const headings = new Map<string, string[]>();
   const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
@@ -1329,10 +1332,12 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       }
       return fail(`no "${e.drop.trim()}" after a blank to leave out`);
     } else if ('drop' in e) {
+      // Inside a word where one holds it, else at the end of a word.
       const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
-      const w = words.find((t) => inWord.test(t.text));
+      const atEnd = new RegExp(`(?<=\\p{L})${esc(e.drop)}$`, 'u');
+      const w = words.find((t) => inWord.test(t.text)) ?? zone.find((t) => atEnd.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
-      w.text = w.text.replace(inWord, '');
+      w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd, '');
     } else {
       const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
       if (!plainWord.length) return fail('no plain word for an edit');

@@ -27,7 +27,8 @@ b.book([gen('twoWords')]);
 chapters(
   ['Cap.4: ', 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
   [
-    { lines: 27, size: 3100 },
+    // Its last line goes without a full stop, as on basic 02 (outlines/shared.ts).
+    { lines: 27, size: 3100, forms: [{ line: 27, kind: 'noStop' }] },
     { lines: 23, size: 2700 },
     {
       lines: 69,
@@ -210,6 +211,8 @@ const outline: PageOutline = {
     { g: [3, 5, 6, 8], what: ' - ', n: 0 },
     // Dashes.
     { g: 1, what: '—', n: 11 },
+    // The dash basic 02's copy of the first chapter holds (outlines/shared.ts).
+    { g: 1, s: 1, what: ' — ', n: 1 },
     { g: [2, 3, 4, 5, 6, 7, 8], what: '—', n: 0 },
     { g: 2, s: 3, what: ' – ', n: 4 },
     { g: 3, what: ' – ', n: 2 },

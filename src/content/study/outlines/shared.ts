@@ -107,6 +107,17 @@ export const shared: readonly Shared[] = [
   ...sections(['livros-despertar', 3, [1]], ['livros-osquatrosestados', 2, [1]]),
   ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { textless: [1] }),
 
+  // Basic 04's first chapter stands on basic 02 under "Cap. 4 - ": the same
+  // words but for one comma (basic 04's about 3,100 and basic 02's about
+  // 3,000 leave no size for one text), each page with its own line breaks.
+  { kind: 'text', from: at('livros-eu-psicologico', 1, 1, 1), to: at('livros-personalidade', 2, 1, 1), edits: [{ drop: ',' }] },
+  // Basic 06's group 5 chapter stands again as basic 04's group 5 chapter,
+  // under the heading both pages' groups 6 repeat; group 6's yearly message
+  // heads both groups 6 (its text differs there in many small marks).
+  { kind: 'heading', from: at('livros-maqhumana', 5, 1), to: [at('livros-eu-psicologico', 5, 1)] },
+  { kind: 'text', from: at('livros-maqhumana', 5, 1, 1), to: at('livros-eu-psicologico', 5, 1, 1) },
+  { kind: 'heading', from: at('livros-maqhumana', 6), to: [at('livros-eu-psicologico', 6)] },
+
   // Book headings that head groups on several pages.
   // The education book that gives basic lesson 11 its name (and its page its one group).
   { kind: 'heading', from: at('livros-educacao', 1), to: [at('livros-personalidade', 1), at('livros-maqhumana', 3), at('livros-evolucao', 1), at('livros-raio', 9), at('livros-santaigreja', 2)] },
