@@ -290,6 +290,10 @@ function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pa
     if (form.kind && !kindForm[form.kind].test(text)) say(`${ln} is not of the form "${form.kind}" (${kindForm[form.kind]}): "${text.slice(0, 60)}"`);
     if (form.repeats !== undefined && text !== f.shown[form.repeats - 1]) say(`${ln} should read as line ${form.repeats}`);
     if (form.same !== undefined && text !== keys.get(form.same)) say(`${ln} should read as the heading text ${JSON.stringify(keys.get(form.same) ?? form.same)}`);
+    if (form.joins) {
+      const word = form.joins.lines.map((k) => (f.shown[k - 1] ?? '').split(' ')[0]).join(form.joins.by);
+      if (!word || !text.toLowerCase().includes(word.toLowerCase())) say(`${ln} should hold ${JSON.stringify(word)}, the first words of lines ${form.joins.lines.join(', ')} joined`);
+    }
   }
 }
 
@@ -306,6 +310,7 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
     if (w.at && s.at !== w.at) say(`${label} stands "${s.at}" on its lines, expected "${w.at}"`);
     if ((s.depth ?? 0) !== (w.depth ?? 0)) say(`${label} nests at depth ${s.depth}, expected ${w.depth ?? 0}`);
     if (w.lead !== undefined && !s.before.endsWith(w.lead)) say(`${label}: the text before it should end with ${JSON.stringify(w.lead)}`);
+    if (w.afterText && !s.before) say(`${label}: plain text should stand before it on its line`);
     if (w.glued !== undefined && (s.glued ?? false) !== w.glued) say(`${label}: ${w.glued ? 'a word should follow it with no blank' : 'a blank should follow it'}`);
     if (w.leadingBlank !== undefined && /^[ \t]/.test(s.text) !== w.leadingBlank) say(`${label}: ${w.leadingBlank ? 'should be stored with a blank before its text' : 'is stored with a blank before its text'}`);
     if (s.endsWithBreak !== !!w.endsWithBreak) say(`${label}: ${w.endsWithBreak ? 'the break after its last line should lie inside it' : 'holds the break after its last line'}`);

@@ -245,3 +245,19 @@ describe('the form check holds the sums of a page told in two halves', () => {
     expect(problems).toMatch(/groups 5, 6, 7, 8, 9, 10, 11: size \d+, expected about 113100/);
   });
 });
+
+describe('the form check holds a quotation introduced on its line and syllables joined later in a paragraph', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  const evolucao = page('livros-evolucao');
+  const arvore = page('livros-arvore');
+  // The first lecture quotation of basic 13 (group 5, line 23) opens after plain text on its file line.
+  const lectureQuote = (t: string) => t.split('\n').find((l) => /^O aprendiz sincero .* \{i\}“/.test(l)) ?? '';
+
+  it.each<[string, { outline: (typeof outlines)[number]; text: string }, (t: string) => string, RegExp]>([
+    ['a lecture quotation with its introducing words gone', evolucao, (t) => t.replace(lectureQuote(t), lectureQuote(t).replace(/^.*?\{i\}/, '{i}')), /group 5, section 1: span \d+ \(i, line 2\d\): plain text should stand before it/],
+    ['the joined syllables written otherwise', arvore, (t) => t.replace('se−re−no', 'se−ra−no'), /group 3, section 23: line 13 should hold "se−re−no"/i],
+  ])('%s', (_name, { outline, text }, edit, problem) => {
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});

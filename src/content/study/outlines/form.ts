@@ -105,6 +105,8 @@ export interface SpanOutline {
   readonly match?: RegExp;
   /** The plain text right after it on its last line begins with this (a word: `/^\p{L}/u`). */
   readonly then?: string | RegExp;
+  /** Plain text stands before it on its first line (wherever it ends). */
+  readonly afterText?: true;
   /** Its stored text begins with a blank (which does not show), or does not. */
   readonly leadingBlank?: boolean;
   /** What the generator writes where the check asks only a form. */
@@ -182,6 +184,8 @@ export interface LineOutline {
   readonly near?: LineRef;
   /** The line holds this line of an earlier paragraph whole. */
   readonly holds?: LineRef;
+  /** The line holds the first words of these lines of its paragraph joined by `by` (letter case aside). */
+  readonly joins?: { readonly lines: readonly number[]; readonly by: string };
 }
 
 /** A line of a paragraph of the page (`p` from 1 within its section). */

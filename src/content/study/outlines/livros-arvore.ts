@@ -179,7 +179,7 @@ group({ lines: [[gen('titleArticle')]], key: 'main' }, [
         { line: 3, match: /^\p{L}+ − /u, prefix: 'Se − ' },
         { line: 4, match: /^\p{L}+ − /u, prefix: 're − ' },
         { line: 5, match: /^\p{L}+ − /u, prefix: 'no − ' },
-        { line: 13, match: /\p{L}+−\p{L}+−\p{L}+/u, suffix: ' Assim se escreve: se−re−no.' },
+        { line: 13, joins: { lines: [3, 4, 5], by: '−' }, suffix: ' Assim se escreve: se−re−no.' },
       ],
     }),
     8,

@@ -72,6 +72,8 @@ b.spacer(17);
 
 // 5: a lecture, then seven bold questions, each answered after a bold label of two initials.
 const quote = (from: number, to = from): SpanOutline => ({ em: 'i', from, to, write: curly });
+// The lecture's quotations each follow a plain phrase that introduces them on their first line.
+const introduced = (from: number, to = from): SpanOutline => ({ ...quote(from, to), afterText: true });
 // The first three open with "P. ", the last four with "P. – ".
 const question = (from: number, to: number, open: string): SpanOutline => ({
   em: 'b',
@@ -98,7 +100,7 @@ b.section(['Cap. 4 - ', gen('title')]);
 b.para({
   lines: 151,
   size: 20000,
-  spans: [quote(22), quote(23), quote(24, 28), quote(29, 30), ...qa.flatMap(([from, to, open]) => [question(from, to, open), label(to + 1)])],
+  spans: [introduced(22), introduced(23), introduced(24, 28), introduced(29, 30), ...qa.flatMap(([from, to, open]) => [question(from, to, open), label(to + 1)])],
   forms: [
     ...qa.flatMap(([from, to]): LineOutline[] => [...(to > from ? [{ line: to, shape: 'question' as const }] : []), answer(to + 1)]),
     { line: 140, begin: '] ' },
