@@ -6,6 +6,7 @@
  */
 import { banks, formLines, type Bank } from './bank';
 import type {
+  About,
   CountOutline,
   HeadingOutline,
   HeadingPart,
@@ -764,32 +765,34 @@ function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, 
     if (s0 < range[0]) move(us, range[0] - s0, `group ${g.g}'s size ${g.size}`);
     else if (s0 > range[1]) move(us, range[1] - s0, `group ${g.g}'s size ${g.size}`);
   }
-  const [lo, hi] = sizeRange(outline.totals.size, sizeUnit(outline.totals.size, outline.totals.about));
-  const total = sum(all);
-  if (total < lo || total > hi) {
-    // Only where each group keeps its own figure: units of groups with room left.
-    const d = total < lo ? lo - total : hi - total;
-    const room = all.map((u) => ({ ...u }));
+  // A figure over several groups (a part of the page, the page itself) moves only groups with room left.
+  const across = (gs: number[] | null, figure: number, about: About | undefined, what: string) => {
+    const us = all.filter((u) => gs === null || gs.includes(u.g));
+    const [lo, hi] = sizeRange(figure, sizeUnit(figure, about));
+    const total = sum(us);
+    if (total >= lo && total <= hi) return;
+    let left = total < lo ? lo - total : hi - total;
     const groups = new Map<number, Unit[]>();
-    for (const u of room) groups.set(u.g, [...(groups.get(u.g) ?? []), u]);
-    let left = d;
-    for (const [g, us] of groups) {
+    for (const u of us) groups.set(u.g, [...(groups.get(u.g) ?? []), u]);
+    for (const [g, gu] of groups) {
       if (left === 0) break;
       const range = groupRange.get(g);
-      const s0 = sum(us);
-      const can = range ? (left > 0 ? range[1] - s0 : range[0] - s0) : left > 0 ? us.reduce((a, u) => a + u.w * (u.hi - u.v), 0) : -us.reduce((a, u) => a + u.w * (u.v - u.lo), 0);
+      const s0 = sum(gu);
+      const can = range ? (left > 0 ? range[1] - s0 : range[0] - s0) : left > 0 ? gu.reduce((a, u) => a + u.w * (u.hi - u.v), 0) : -gu.reduce((a, u) => a + u.w * (u.v - u.lo), 0);
       const take = left > 0 ? Math.min(left, can) : Math.max(left, can);
       if (take === 0) continue;
+      const before = gu.map((u) => u.v);
       try {
-        move(us, take, 'the page size');
+        move(gu, take, what);
         left -= take;
       } catch {
-        // this group has no room after all
+        gu.forEach((u, k) => (u.v = before[k])); // this group has no room after all
       }
     }
-    if (left !== 0) throw new Error(`${outline.file}: the page size ${outline.totals.size} cannot be met by sizes that meet the group and paragraph figures`);
-    room.forEach((u, k) => (all[k].v = u.v));
-  }
+    if (left !== 0) throw new Error(`${outline.file}: ${what} cannot be met by sizes that meet the group and paragraph figures`);
+  };
+  for (const part of outline.parts ?? []) if (part.size !== undefined) across([...part.g], part.size, part.about, `the size ${part.size} of groups ${part.g.join(', ')}`);
+  across(null, outline.totals.size, outline.totals.about, `the page size ${outline.totals.size}`);
   return new Map(shown.map((pp) => [pp, units.get(pp.lines)!.v]));
 }
 
