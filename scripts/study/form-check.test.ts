@@ -6,7 +6,8 @@ import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outl
 import { shared } from '../../src/content/study/outlines/shared';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkShared } from './shared';
+import { checkShared, locate, sentences } from './shared';
+import { lineTexts } from '../../src/content/text/lines';
 import { writingOrder } from './write';
 
 const dir = new URL('../../src/content/study/', import.meta.url);
@@ -233,10 +234,11 @@ describe('the form check holds the sums of a page told in two halves', () => {
   const outline = outlines.find((o) => o.file === 'livros-arvore')!;
   const text = read('livros-arvore');
   const lines = text.split('\n');
-  // A plain text line of chapter 29 (group 7) and the first line of chapter 25 (group 4).
+  // Plain text lines of chapter 29 (group 7) and of chapter 25 (group 4).
   const plain = (l: string) => l.length > 100 && !/[{}\\]/.test(l);
-  const from = lines.findIndex((l, k) => k > lines.findIndex((h) => h.startsWith('##### Cap. 29 – ')) && plain(l));
-  const to = lines.findIndex((l) => l.startsWith('##### Cap. 25 – ')) + 1;
+  const after = (heading: string) => lines.findIndex((l, k) => k > lines.findIndex((h) => h.startsWith(heading)) && plain(l));
+  const from = after('##### Cap. 29 – ');
+  const to = after('##### Cap. 25 – ');
 
   it('the words of a line of group 7 moved to group 4: each half is off its figure', () => {
     const moved = lines.map((l, k) => (k === to ? `${l} ${lines[from]}` : k === from ? 'Sim.' : l));
@@ -259,5 +261,25 @@ describe('the form check holds a quotation introduced on its line and syllables 
   ])('%s', (_name, { outline, text }, edit, problem) => {
     expect(edit(text)).not.toBe(text);
     expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});
+
+describe('a sentence of one page written into another', () => {
+  const rule = { kind: 'sentence', from: { file: 'livros-elementais', g: 7, s: 1, p: 1 }, to: { file: 'livros-raio', g: 8, s: 1, p: 1 }, n: 1 } as const;
+  const raio = outlines.find((o) => o.file === 'livros-raio')!;
+  const disk = (file: string) => ({ body: compileStudy(read(file), `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes });
+  // Advanced 04's paragraph of group 7, section 1, by its place among the page's paragraphs.
+  const locateIndex = () => [...locate(disk('livros-elementais').body).paras.keys()].indexOf('7.1.1');
+
+  it('stands there once, and the check tells when it no longer does', () => {
+    const text = generatePage(raio, [rule], disk);
+    const pages = (t: string) => (file: string) => (file === 'livros-raio' ? { body: compileStudy(t, 'livros-raio.txt'), sizes: raio.sizes } : disk(file));
+    expect(checkForm(compileStudy(text, 'livros-raio.txt'), raio)).toEqual([]);
+    expect(checkShared([rule], pages(text))).toEqual([]);
+    // Every sentence of the other place rewritten here.
+    const theirs = sentences(lineTexts(compileStudy(read('livros-elementais'), 'x').flatMap((b) => (b.kind === 'paragraph' ? [b.text] : []))[locateIndex()]));
+    const broken = theirs.reduce((t, x) => t.split(x).join('Outra frase que ninguém escreveu antes.'), text);
+    expect(broken).not.toBe(text);
+    expect(checkShared([rule], pages(broken)).join('\n')).toMatch(/livros-raio group 8, section 1: 0 sentences of the other place stand in its text, expected at least 1/);
   });
 });

@@ -20,7 +20,7 @@ import type {
 } from '../../src/content/study/outlines/form';
 import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
 import { genForm } from './check';
-import { headingCopy, placeKey, type Pages } from './shared';
+import { headingCopy, placeKey, sentences, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
 import { headingForm } from './measure';
@@ -1076,6 +1076,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
   const headings = new Map<string, string[]>();
   const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
   const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
+  const said = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'sentence' }> }>();
   const source = (a: At) => {
     const p = pages?.(a.file);
     if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
@@ -1115,10 +1116,11 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     } else if (mine(rule.to)) {
       const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
       if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
+      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
       else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
     }
   }
-  return { headings, texts, lines, pins };
+  return { headings, texts, lines, said, pins };
 }
 
 /** The heading part keys of copied heading lines, read by the heading's form. */
@@ -1491,6 +1493,14 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         else planParagraph(pp, r);
         const some = copies.lines.get(placeKey(blk));
         if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
+        const said = copies.said.get(placeKey(blk));
+        if (said) {
+          // Sentences of the other place, each in a plain line's text.
+          const mains = pp.lines.flatMap((l) => (l.source || l.copy ? [] : l.slots.flatMap((x) => (x.t === 'fill' && x.f.main ? [x.f] : []))));
+          const pool = said.src.filter((x) => !/["“”«»]/.test(x));
+          if (pool.length < said.rule.n || !mains.length) throw new Error(`${outline.file}: no sentence of ${said.rule.from.file} to write here`);
+          for (let k = 0; k < said.rule.n; k++) r.pick(mains).extras.push(pool.splice(r.int(pool.length), 1)[0]);
+        }
         if (blk.para.opensWith) opensWith(pp, paras, blk.para.opensWith);
         paras.push(pp);
         out.push(pp);

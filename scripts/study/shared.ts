@@ -42,6 +42,14 @@ export function locate(body: StudyBody, sizes?: 'lines'): Located {
   return { headings, paras };
 }
 
+/** A text's sentences of 20 or more characters. */
+export const sentences = (lines: readonly string[]) =>
+  lines
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .split(/(?<=[.!?])\s+(?=\p{Lu})/u)
+    .filter((x) => x.length >= 20);
+
 export const words = (lines: readonly string[]) => lines.join(' ').split(/\s+/).filter(Boolean);
 
 /** In how many places two word runs differ: runs of words that the longest common run in order leaves unmatched. */
@@ -137,6 +145,11 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         const d = placesApart(words(src.form.shown), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
+      } else if (rule.kind === 'sentence') {
+        const text = dst.form.shown.join(' ').replace(/\s+/g, ' ');
+        const got = new Set(sentences(src.form.shown).filter((x) => text.includes(x))).size;
+        // At least: stand-in sentences may meet by chance, real ones hardly.
+        if (got < rule.n) say(`${got} sentences of the other place stand in its text, expected at least ${rule.n}`);
       } else {
         const there = new Set(src.form.shown);
         const got = dst.form.shown.filter((l) => l.length >= rule.min && there.has(l)).length;

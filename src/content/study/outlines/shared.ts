@@ -48,6 +48,8 @@ export type Shared =
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
     }
+  /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
+  | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
   /** `n` lines of the copy of `min` or more characters stand whole among the lines of `from`. */
   | { readonly kind: 'lines'; readonly from: At; readonly to: At; readonly n: number; readonly min: number };
 
