@@ -143,7 +143,8 @@ const outline: PageOutline = {
     { g: 5, line: 5, what: '“', n: 1 },
     { g: 5, what: '“', n: 1 },
     { g: 5, what: '”', n: 0 },
-    { g: 5, what: '"', n: 2 },
+    // The maxim's straight quotes (the tables say no more of straight ones here).
+    { g: 5, what: '"', n: 2, exact: false },
   ],
   groups: [
     { g: 1, lines: 158, size: 13300, italic: 0, bold: 17 },

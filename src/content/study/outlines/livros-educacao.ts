@@ -164,10 +164,7 @@ const outline: PageOutline = {
     { what: '—', n: 0 },
     { what: '−', n: 0 },
     { what: '\u00a0', n: 0 },
-    // Stray signs of the second section.
-    { what: ']', n: 1 },
-    { what: '[', n: 0 },
-    { what: '>', n: 1 },
+    // Stray signs of the second section (the lines' forms above place them).
     { s: 2, line: 39, what: '>', n: 1 },
   ],
   groups: [{ g: 1, lines: 946, size: 115600, italic: 5, bold: 3, strong: 0, lang: 'pt' }],
