@@ -359,6 +359,9 @@ export interface PageOutline {
 
 // Builders that keep the outlines close to the tables they copy.
 
+/** The twelve signs of the zodiac, as a chapter title names one. */
+export const zodiacSign = /^(?:Áries|Touro|Gêmeos|Câncer|Leão|Virgem|Libra|Escorpião|Sagitário|Capricórnio|Aquário|Peixes)$/u;
+
 export const gen = (g: HeadingGen, more: Omit<GenPart, 'gen'> = {}): GenPart => ({ gen: g, ...more });
 export const same = (key: string): SamePart => ({ same: key });
 

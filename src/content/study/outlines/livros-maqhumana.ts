@@ -1,6 +1,6 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
 import { lecture } from '../../shell/lectures';
-import { PageBuilder, gen, type PageOutline, type SpanOutline } from './form';
+import { PageBuilder, gen, zodiacSign, type PageOutline, type SpanOutline } from './form';
 
 const ordinal = (from: number, write: string): SpanOutline => ({
   em: 'strong',
@@ -13,7 +13,7 @@ const stage = (from: number, n: number): SpanOutline => ({ em: 'strong', from, a
 
 const b = new PageBuilder()
   .book([gen('title')])
-  .section(['Cap.11: ', gen('word', { write: 'Capricórnio' })])
+  .section({ lines: [['Cap.11: ', gen('word', { write: 'Capricórnio' })]], match: new RegExp(`^Cap\\.11: ${zodiacSign.source.slice(1)}`, 'u') })
   .para({
     lines: 24,
     size: 3100,
@@ -37,7 +37,7 @@ const b = new PageBuilder()
   .para({ lines: 17, size: 2000, forms: [{ line: 7, kind: 'footnote' }] })
   .spacer(17)
   .book([gen('title')])
-  .section(['Cap.15: ', gen('word', { write: 'Arcano' }), ' 15. ', gen('title')])
+  .section(['Cap.15: Arcano 15. ', gen('title')])
   .para({ lines: 11, size: 700, spans: [{ em: 'i', from: 2, at: 'end', open: '“', close: '”. ' }] })
   .section([gen('titleCase')])
   .para({ lines: 6, size: 600 })
