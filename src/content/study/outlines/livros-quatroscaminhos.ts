@@ -106,9 +106,10 @@ const outline: PageOutline = {
     { what: '“', n: 0 },
     { what: '”', n: 0 },
     { what: '…', n: 0 },
-    { g: 1, s: 11, what: '...', n: 1 },
+    // (1.11 and 1.15 carry advanced 07's 1.13 and 1.16: three and one.)
+    { g: 1, s: 11, what: '...', n: 3 },
     { g: 1, s: 15, what: '...', n: 1 },
-    { what: '...', n: 2 },
+    { what: '...', n: 4 },
   ],
   groups: [
     { g: 1, lines: 219, size: 21462, italic: 4, bold: 0 },

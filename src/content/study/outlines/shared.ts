@@ -132,6 +132,24 @@ export const shared: readonly Shared[] = [
   // the same sub-headings (one with a lower-case letter on basic 01), the
   // same words but for one word and one blank in the third.
   ...sections(['livros-santaigreja', 1, range(1, 16)], ['livrosOndaris', 4, range(1, 16)], { edits: { 3: [{ word: true }, { blank: true }] }, lower: { 13: 3 } }),
+  // The same chapter 12 on advanced 01, group 1, cut otherwise: its first
+  // section is advanced 07's second (the introduction has no section there),
+  // its third holds advanced 07's fourth and fifth (the sacraments, no
+  // sub-heading there), and advanced 07's fifteenth holds its thirteenth and
+  // fourteenth. The sub-headings agree section for section. The words agree
+  // but for a few characters: the sizes of both tables give one letter less
+  // in advanced 07's 1.7 and 1.12 and one character more in its 1.3 than the
+  // same words with each page's line breaks. Sections whose italics differ
+  // (1.1, 1.9 and 1.12 here: the full stop inside the quotation here) and
+  // those cut otherwise share their headings only; the one whose italics
+  // this page lacks (1.2) is shared plain.
+  ...sections(['livros-santaigreja', 1, [3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]], ['livros-quatroscaminhos', 1, [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15]], {
+    textless: [2, 8, 11, 12],
+    edits: { 1: [{ drop: ',' }], 4: [{ add: 's' }], 9: [{ add: 's' }] },
+    plain: [1],
+  }),
+  // Advanced 05's book names the same book as advanced 01's (basic 03's two headings set an article before it).
+  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livros-osquatrosestados', 1)] },
   // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livros-evolucao', 5)] },
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
