@@ -4,6 +4,7 @@
 // questions; the page's one empty element that breaks nothing. Sizes are
 // exact and count the lines' characters alone.
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { raioShortName } from '../short-names';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 
@@ -74,7 +75,8 @@ b.book({ lines: [[gen('title')]], key: 'death' });
 b.section(['Cap. 1 - ', gen('title')]);
 // One of its quotations closes with a curly quote.
 b.para(exact(26, 2278, { forms: [{ line: 12, match: /"[^"“”]+”/u, prefix: 'Diz um antigo texto: "a porta estreita se abre para quem espera”. ' }] }));
-b.section(['O Raio da Morte']);
+// The same words as the header's second line.
+b.section([raioShortName]);
 b.para(exact(8, 872));
 b.section([gen('title')]);
 b.para(exact(22, 2060, { spans: [{ em: 'i', from: 20, to: 22, at: 'whole', open: '"', match: /^"[^"]+"[.!]?$/u, write: { close: '".' } }] }));

@@ -148,6 +148,8 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }], 4: [{ add: 's' }], 9: [{ add: 's' }] },
     plain: [1],
   }),
+  // One sentence of advanced 04's lecture on perpetual motion stands in basic 14's lecture on death (group 8).
+  { kind: 'sentence', from: at('livros-elementais', 7, 1, 1), to: at('livros-raio', 8, 1, 1), n: 1 },
   // Advanced 05's book names the same book as advanced 01's (basic 03's two headings set an article before it).
   { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livros-osquatrosestados', 1)] },
   // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
