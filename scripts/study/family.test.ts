@@ -14,6 +14,16 @@ const pages = outlines.map((o) => {
   const headings = flat.flatMap((b) => (b.kind === 'heading' ? [{ level: b.level, lines: headingForm(b.text).lines.length }] : []));
   const spans = paras.flatMap((p) => p.spans);
   const ends = flat.filter((b) => b.kind !== 'close').at(-1)!;
+  const blocks = flat.filter((b) => b.kind !== 'open' && b.kind !== 'close');
+  const level = (b: (typeof blocks)[number] | undefined) => (b?.kind === 'heading' ? b.level : 0);
+  // Runs of paragraphs one right after another (a bare text, an image or a
+  // sub-heading between two paragraphs of a section ends a run).
+  const runs: number[] = [];
+  blocks.forEach((b, k) => {
+    if (b.kind !== 'paragraph') return;
+    if (blocks[k - 1]?.kind === 'paragraph') runs[runs.length - 1]++;
+    else runs.push(1);
+  });
   return {
     file: o.file,
     size: paras.reduce((a, p) => a + p.size, 0),
@@ -30,6 +40,18 @@ const pages = outlines.map((o) => {
     twoLineSections: headings.filter((h) => h.level === 5 && h.lines === 2).length,
     closingBreaks: paras.filter((p) => p.closingBreak).length,
     leadingBreaks: paras.filter((p) => p.leadingBreak).length,
+    styledHeadings: flat.filter((b) => b.kind === 'heading' && b.style !== undefined).length,
+    subHeadings: headings.filter((h) => h.level === 6).length,
+    bareTexts: flat.filter((b) => b.kind === 'text').length,
+    images: flat.filter((b) => b.kind === 'image').length,
+    containers: flat.filter((b) => b.kind === 'open').length,
+    italicBlocks: flat.filter((b) => b.kind === 'italic').length,
+    upperBreaks: paras.reduce((a, p) => a + p.upperBreaks.length, 0),
+    emptyElements: paras.reduce((a, p) => a + p.emptyElements.length, 0),
+    strongSpans: spans.filter((x) => x.em === 'strong').length,
+    paragraphAfterBook: blocks.filter((b, k) => b.kind === 'paragraph' && level(blocks[k - 1]) === 4).length,
+    longSections: runs.filter((n) => n > 1).join(' '),
+    spacerInGroup: blocks.filter((b, k) => b.kind === 'spacer' && level(blocks[k + 1]) === 5).length,
     spanish: paras.some((p) => p.lang === 'es'),
   };
 });
@@ -73,6 +95,18 @@ describe('the study pages as a family', () => {
       twoLineSections: count('twoLineSections'),
       closingBreaks: count('closingBreaks'),
       leadingBreaks: count('leadingBreaks'),
+      styledHeadings: count('styledHeadings'),
+      subHeadings: count('subHeadings'),
+      bareTexts: count('bareTexts'),
+      images: count('images'),
+      containers: count('containers'),
+      italicBlocks: count('italicBlocks'),
+      upperBreaks: count('upperBreaks'),
+      emptyElements: count('emptyElements'),
+      strongSpans: count('strongSpans'),
+      paragraphAfterBook: count('paragraphAfterBook'),
+      longSections: count('longSections'),
+      spacerInGroup: count('spacerInGroup'),
     }).toEqual({
       twoLineBooks: { 'livros-arvore': 2, 'livros-balanca': 1, 'livros-diagrama': 3, 'livros-transformacao': 2, 'livros-osquatrosestados': 1 },
       twoLineSections: { livrosOndaris: 1, 'livros-decalogo': 3, 'livros-quatroscaminhos': 1, 'livros-transformacao': 1, 'livros-ainiciacao': 1 },
@@ -87,6 +121,19 @@ describe('the study pages as a family', () => {
         'livros-ainiciacao': 1,
       },
       leadingBreaks: { 'livros-ainiciacao': 20 },
+      styledHeadings: { livrosOndaris: 3 },
+      subHeadings: { livrosOndaris: 1, 'livros-ainiciacao': 20 },
+      bareTexts: { 'livros-maqhumana': 1 },
+      images: { 'livros-transformacao': 1 },
+      containers: { livrosOndaris: 2 },
+      italicBlocks: { livrosOndaris: 1 },
+      upperBreaks: { 'livros-maqhumana': 2 },
+      emptyElements: { 'livros-raio': 1 },
+      strongSpans: { 'livros-maqhumana': 11 },
+      paragraphAfterBook: { livrosOndaris: 2, 'livros-ainiciacao': 1, 'livros-santaigreja': 1 },
+      // Sections of two or three paragraphs in a row, in page order.
+      longSections: { 'livros-arvore': '3 2 2', 'livros-evolucao': '3' },
+      spacerInGroup: { 'livros-decalogo': 1 },
     });
   });
 
