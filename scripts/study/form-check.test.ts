@@ -253,7 +253,11 @@ describe('the form check holds a quotation introduced on its line and syllables 
   const evolucao = page('livros-evolucao');
   const arvore = page('livros-arvore');
   // The first lecture quotation of basic 13 (group 5, line 23) opens after plain text on its file line.
-  const lectureQuote = (t: string) => t.split('\n').find((l) => /^O aprendiz sincero .* \{i\}“/.test(l)) ?? '';
+  const lectureQuote = (t: string) => {
+    const lines = t.split('\n');
+    const group5 = lines.findIndex((l, k) => l.startsWith('#### ') && lines.slice(0, k).filter((x) => x.startsWith('#### ')).length === 4);
+    return lines.slice(group5).find((l) => /^[^{#@\\]+ \{i\}“/.test(l)) ?? '';
+  };
 
   it.each<[string, { outline: (typeof outlines)[number]; text: string }, (t: string) => string, RegExp]>([
     ['a lecture quotation with its introducing words gone', evolucao, (t) => t.replace(lectureQuote(t), lectureQuote(t).replace(/^.*?\{i\}/, '{i}')), /group 5, section 1: span \d+ \(i, line 2\d\): plain text should stand before it/],

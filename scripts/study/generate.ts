@@ -556,6 +556,9 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         // A line that another repeats would carry the sign twice.
         if (l.source) continue;
         const text = c.rule.perWord !== undefined ? perWordSentence(c.rule.what, c.rule.perWord, pp.bank, r) : special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
+        // A short paragraph takes no more signed sentences than leave it room to reach its size.
+        const placed = pp.lines.reduce((a, x) => a + x.slots.reduce((b, y) => b + (y.t === 'fill' ? y.f.extras.reduce((c, e) => c + e.length + 1, 0) : 0), 0), 0);
+        if (tries < 4000 && placed + text.length > pp.out.size * 0.8) continue;
         const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
         if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
         const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
@@ -1141,7 +1144,7 @@ function keysOfCopy(h: HeadingOutline, lines: string[], keys: Map<string, string
   });
 }
 
-type Tok = { t: 'w'; text: string } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
+type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
 
 /** A compiled paragraph as lines of words, blanks and span marks. */
 function tokenLines(p: LineParagraph): Tok[][] {
@@ -1151,7 +1154,7 @@ function tokenLines(p: LineParagraph): Tok[][] {
       if (typeof x === 'string') {
         for (const piece of x.split(/([ \t\n\r\f]+)/)) {
           if (!piece) continue;
-          out[out.length - 1].push(/^[ \t\n\r\f]+$/.test(piece) ? { t: 'gap' } : { t: 'w', text: piece });
+          out[out.length - 1].push(/^[ \t\n\r\f]+$/.test(piece) ? { t: 'gap' } : { t: 'w', text: piece, line: out.length });
         }
       } else if (isBreak(x)) out.push([]);
       else if (isSpan(x)) {
@@ -1276,7 +1279,8 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
     }
     return n;
   };
-  const brs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
+  // Breaks this outline's span places ask, and none where a span goes on a line with text before or after it.
+  const brs = new Set(toks.flatMap((t, k) => (t.t === 'br' && !forbid.has(k) ? [k] : [])));
   for (const k of keep) brs.add(k);
   for (let k = 1; k < anchors.length; k++) {
     const [a0, l0] = anchors[k - 1];
@@ -1339,8 +1343,9 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
     } else if ('drop' in e) {
       // Inside a word where one holds it, else at the end of a word.
       const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
-      const atEnd = new RegExp(`(?<=\\p{L})${esc(e.drop)}$`, 'u');
-      const w = words.find((t) => inWord.test(t.text)) ?? zone.find((t) => atEnd.test(t.text));
+      const atEnd = new RegExp(`(?<=\\S)${esc(e.drop)}$`, 'u');
+      const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
+      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd, '');
     } else {
@@ -1534,7 +1539,33 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
   for (const pp of paras) sizeParagraph(pp, r);
   // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
   const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'), copies.pins);
-  for (const pp of paras) sizeExactly(pp, r, targets.get(pp)!);
+  // Where a paragraph cannot take its size to the character, a size near it
+  // in its own range does, and the next paragraphs of its group make up the difference.
+  const owed = new Map<number, number>();
+  for (const pp of paras) {
+    const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [0, Infinity];
+    const pinned = copies.pins.has(placeKey(pp));
+    let want = targets.get(pp)!;
+    const debt = owed.get(pp.g) ?? 0;
+    if (!pinned && debt) {
+      const next = Math.min(hi, Math.max(lo, want - debt));
+      owed.set(pp.g, debt - (want - next));
+      want = next;
+    }
+    const tries = pinned || lo === hi ? [want] : [want, ...Array.from({ length: 20 }, (_, k) => want + (k % 2 ? -1 : 1) * (Math.floor(k / 2) + 1)).filter((t) => t >= lo && t <= hi)];
+    let done = false;
+    for (const t of tries) {
+      try {
+        sizeExactly(pp, r, t);
+        owed.set(pp.g, (owed.get(pp.g) ?? 0) + (t - want));
+        done = true;
+        break;
+      } catch (e) {
+        if (t === tries[tries.length - 1]) throw e;
+      }
+    }
+    if (!done) throw new Error(`${outline.file}: group ${pp.g}: no size to write`);
+  }
 
   // Stored line feeds inside lines, spread over the page's longer lines.
   // Groups with a figure of their own take theirs; the rest of the page takes what is left.

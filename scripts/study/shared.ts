@@ -91,8 +91,9 @@ export function reordered(lines: readonly string[], [i, j]: readonly [number, nu
 }
 
 /** A heading's lines as its copy shows them. */
-export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number }): string[] {
-  let out = rule.reorder ? reordered(lines, rule.reorder) : [...lines];
+export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number; line?: number }): string[] {
+  const from = rule.line === undefined ? lines : [lines[rule.line - 1] ?? ''];
+  let out = rule.reorder ? reordered(from, rule.reorder) : [...from];
   if (rule.lower !== undefined) {
     const ws = out.join('\n').split(' ');
     ws[rule.lower] = ws[rule.lower].charAt(0).toLowerCase() + ws[rule.lower].slice(1);

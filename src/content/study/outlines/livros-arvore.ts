@@ -460,6 +460,8 @@ const outline: PageOutline = {
     { g: 7, s: 1, line: 37, what: '"', n: 1 },
     { g: 7, s: 2, what: '"', n: 0 },
     { g: [10, 11], what: '"', n: 0 },
+    // The straight quotes basic 13 counts in its copy of this section (outlines/shared.ts).
+    { g: 2, s: 12, what: '"', n: 6, exact: false },
     // Ellipses: three full stops in groups 1 to 4, the sign only in group 10.
     { g: g1to4, what: '...', n: 10 },
     { g: g1to4, what: '…', n: 0 },

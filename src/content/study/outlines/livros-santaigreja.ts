@@ -7,6 +7,8 @@ import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOut
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 // A quoted saying: the quotes stand inside the italics.
 const saying = (from: number, to = from, at?: SpanOutline['at']): SpanOutline => ({ em: 'i', from, to, ...(at ? { at } : {}), open: '"', close: '"' });
+// The sayings advanced 01 shares end with the sentence's full stop inside the italics, after the quote.
+const sharedSaying = (from: number, to = from, at?: SpanOutline['at']): SpanOutline => ({ ...saying(from, to, at), close: '".' });
 const b = new PageBuilder();
 
 // The founder's main work: basic 01 (groups 3-4) carries this chapter again,
@@ -15,7 +17,7 @@ b.book([gen('titleArticle')]);
 b.section(['Cap. 12: ', gen('title')]);
 b.para(exact(7, 1076, { spans: [saying(3), saying(6)] }));
 const subs: ParagraphOutline[] = [
-  exact(35, 3307, { spans: [saying(10), saying(13)] }),
+  exact(35, 3307, { spans: [sharedSaying(10), sharedSaying(13)] }),
   // A quoted account from the start of line 4 into line 18, where plain text follows.
   exact(50, 4727, { spans: [saying(4, 18, 'start')] }),
   // One straight quote without its pair.
@@ -26,11 +28,12 @@ const subs: ParagraphOutline[] = [
   exact(1, 300),
   exact(13, 1213),
   exact(10, 712),
-  exact(4, 402, { spans: [saying(2)] }),
+  // Its two dashes stand inside the quoted saying, as basic 12 shows it (outlines/shared.ts).
+  exact(4, 402, { spans: [{ ...sharedSaying(2), match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa".' } }] }),
   exact(5, 400),
   exact(6, 742),
   // A prayer over two lines.
-  exact(13, 1301, { spans: [saying(6, 7, 'whole')] }),
+  exact(13, 1301, { spans: [sharedSaying(6, 7, 'whole')] }),
   exact(5, 497),
   exact(22, 1793),
 ];

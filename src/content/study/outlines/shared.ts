@@ -20,10 +20,11 @@ export interface At {
 
 /**
  * One place where a copy's words differ from the other's: a sign left out
- * of a word (`drop`), a sign more after a word (`add`), one word left out
+ * of a word (`drop`; `line`: the one on that line of `from`), a sign more
+ * after a word (`add`), one word left out
  * (`word`), a blank more before a word's closing sign (`blank`).
  */
-export type Edit = { readonly drop: string } | { readonly add: string } | { readonly word: true } | { readonly blank: true };
+export type Edit = { readonly drop: string; readonly line?: number } | { readonly add: string } | { readonly word: true } | { readonly blank: true };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -35,6 +36,8 @@ export type Shared =
       readonly reorder?: readonly [number, number];
       /** The word with this index begins in lower case in the copy. */
       readonly lower?: number;
+      /** Only this line (from 1) of the heading at `from` is the copy's whole heading. */
+      readonly line?: number;
     }
   /**
    * The same words, each page with its own line breaks, but for the places
@@ -139,14 +142,15 @@ export const shared: readonly Shared[] = [
   // fourteenth. The sub-headings agree section for section. The words agree
   // but for a few characters: the sizes of both tables give one letter less
   // in advanced 07's 1.7 and 1.12 and one character more in its 1.3 than the
-  // same words with each page's line breaks. Sections whose italics differ
-  // (1.1, 1.9 and 1.12 here: the full stop inside the quotation here) and
-  // those cut otherwise share their headings only; the one whose italics
-  // this page lacks (1.2) is shared plain.
-  ...sections(['livros-santaigreja', 1, [3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]], ['livros-quatroscaminhos', 1, [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15]], {
-    textless: [2, 8, 11, 12],
-    edits: { 1: [{ drop: ',' }], 4: [{ add: 's' }], 9: [{ add: 's' }] },
-    plain: [1],
+  // same words with each page's line breaks, and two characters more in its
+  // 1.2. Sections cut otherwise share their headings only (advanced 01's
+  // first heading is two lines: the chapter's over the first sub-heading);
+  // the one whose italics advanced 01 lacks (its 1.2) is shared plain.
+  ...sections(['livros-santaigreja', 1, [2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]], ['livros-quatroscaminhos', 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15]], {
+    headless: [1],
+    textless: [3, 13],
+    edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
+    plain: [2],
   }),
   // One sentence of advanced 04's lecture on perpetual motion stands in basic 14's lecture on death (group 8).
   { kind: 'sentence', from: at('livros-elementais', 7, 1, 1), to: at('livros-raio', 8, 1, 1), n: 1 },
@@ -157,6 +161,24 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
   // The book of basic 09's one group heads group 3 of basic 15.
   { kind: 'heading', from: at('livros-nivelser', 1), to: [at('livro-reenc', 3)] },
+
+  // Basic 12 group 3 holds chapter 12 of the main work too (its sections 2
+  // to 18): the words of advanced 07's sections 2 to 14 and 16 stand in its
+  // sections 3 to 15 and 18, with basic 12's own line breaks; its first
+  // section's italics differ, the four-seasons passage has a sub-heading of
+  // its own there (sections 16 and 17 for advanced 07's 15), and where
+  // advanced 07 quotes in italics its second and third sections have none.
+  ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { headless: range(1, 14), plain: [1, 2] }),
+  // Basic 13's treatise chapter stands on basic 16 (group 3 on both), with
+  // the one closing quotation mark more that basic 13 sets at the end of its line 57.
+  { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
+  // The yearly message of 1962-1963: basic 12 group 2 and basic 13 group 8,
+  // section for section; the sections cut or marked otherwise on the two
+  // pages (1, 4, 5, 12, 13, 15) are each page's own. The collection's title,
+  // the first line of basic 12's first two book headings, heads basic 13's
+  // group 8 and advanced 02's first group alone.
+  ...[2, 3, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1) })),
+  { kind: 'heading', from: at('livros-arvore', 1), to: [at('livros-evolucao', 8), at('livros-diagrama', 1)], line: 1 },
 
   // Basic 14 group 2 and basic 15 group 4, section 1: one lecture, the same
   // chapter heading; 144 of basic 15's lines of 40 or more characters stand
