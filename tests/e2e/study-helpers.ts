@@ -67,15 +67,23 @@ export function outlineOf(p: StudyPage): PageOutline {
 
 export const pageOf = (o: PageOutline): StudyPage => studyPages.find((p) => fileOf(p) === o.file)!;
 
-const compiledCache = new Map<string, StudyBody>();
+// Every content file is read once, when the tests load: as close as can be to the build that made the app under test.
+const compiledAll = new Map<string, StudyBody | Error>(
+  studyPages.map((p): [string, StudyBody | Error] => {
+    const file = fileOf(p);
+    try {
+      return [file, compileStudy(readFileSync(new URL(`../../src/content/study/${file}.txt`, import.meta.url), 'utf8'), file)];
+    } catch (e) {
+      return [file, e as Error];
+    }
+  }),
+);
+
 /** The page's content file, compiled as the build compiles it. */
 export function compiled(p: StudyPage): StudyBody {
-  const file = fileOf(p);
-  let body = compiledCache.get(file);
-  if (!body) {
-    body = compileStudy(readFileSync(new URL(`../../src/content/study/${file}.txt`, import.meta.url), 'utf8'), file);
-    compiledCache.set(file, body);
-  }
+  const body = compiledAll.get(fileOf(p));
+  if (!body) throw new Error(`no content file for ${p.tag}`);
+  if (body instanceof Error) throw body;
   return body;
 }
 
