@@ -1080,6 +1080,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
   const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
   const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
   const said = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'sentence' }> }>();
+  const oneLine = new Map<string, { text: string; line: number }[]>();
   const source = (a: At) => {
     const p = pages?.(a.file);
     if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
@@ -1120,10 +1121,15 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
       if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
       else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
+      else if (rule.kind === 'line') {
+        const text = paragraphForm(b.text).shown[rule.fromLine - 1];
+        if (!text) throw new Error(`${outline.file}: no line ${rule.fromLine} of ${rule.from.file} ${placeKey(rule.from)} to copy`);
+        oneLine.set(placeKey(rule.to), [...(oneLine.get(placeKey(rule.to)) ?? []), { text, line: rule.toLine }]);
+      }
       else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
     }
   }
-  return { headings, texts, lines, said, pins };
+  return { headings, texts, lines, said, oneLine, pins };
 }
 
 /** The heading part keys of copied heading lines, read by the heading's form. */
@@ -1498,6 +1504,13 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         else planParagraph(pp, r);
         const some = copies.lines.get(placeKey(blk));
         if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
+        for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
+          // A line of another page, written as it stands there.
+          const l = pp.lines[line - 1];
+          if (!l || l.empty || l.copy || (blk.para.spans ?? []).some((s) => s.from <= line && spanEnd(s) >= line)) throw new Error(`${outline.file}: line ${line} of ${placeKey(blk)} cannot take a line of another page`);
+          l.slots = [{ t: 'fill', f: fill({ fixed: text }) }];
+          l.source = true;
+        }
         const said = copies.said.get(placeKey(blk));
         if (said) {
           // Sentences of the other place, each in a plain line's text.

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
+import { shared } from '../../src/content/study/outlines/shared';
 import { checkForm } from './check';
 import { wordsApart } from './relations';
+import { checkShared, locate } from './shared';
 
 const read = (file: string) => readFileSync(new URL(`../../src/content/study/${file}.txt`, import.meta.url), 'utf8');
 const problems = (file: string, text: string) => checkForm(compileStudy(text, `${file}.txt`), outlines.find((o) => o.file === file)!).join('\n');
@@ -60,5 +62,30 @@ describe('the form check holds lines tied to other lines, and the range of line 
     ['a b c d e', 'a x c y e z', 3],
   ])('"%s" and "%s" are %i words apart', (a, b, n) => {
     expect(wordsApart(a, b)).toBe(n);
+  });
+});
+
+describe('a line that closes a passage on several pages', () => {
+  const files = ['livros-quatroscaminhos', 'livros-diagrama', 'livros-arvore', 'livros-evolucao'];
+  const rules = shared.filter((r) => r.kind === 'line');
+  const pages = (edited: Record<string, string> = {}) => (file: string) =>
+    files.includes(file) ? { body: compileStudy(edited[file] ?? read(file), `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes } : undefined;
+  // The greeting before the founder's name at the end of advanced 01, section 2.12.
+  const greeting = () => locate(compileStudy(read('livros-quatroscaminhos'), 'x')).paras.get('2.12.1')!.form.shown[28];
+
+  it('reads the same in every place that shows it', () => {
+    expect(rules).toHaveLength(4);
+    expect(checkShared(rules, pages())).toEqual([]);
+  });
+
+  it('changed on the page it is copied from, is caught in each copy', () => {
+    const g = greeting();
+    const text = read('livros-quatroscaminhos');
+    const at = text.lastIndexOf(`\n${g}\n`);
+    const edited = text.slice(0, at) + '\nCom afeto,\n' + text.slice(at + g.length + 2);
+    expect(edited).not.toBe(read('livros-quatroscaminhos'));
+    const problems = checkShared(rules, pages({ 'livros-quatroscaminhos': edited })).join('\n');
+    for (const place of ['livros-diagrama group 1, section 12', 'livros-arvore group 1, section 20', 'livros-arvore group 2, section 15', 'livros-evolucao group 8, section 15'])
+      expect(problems).toContain(`${place}: line`);
   });
 });

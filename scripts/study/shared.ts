@@ -146,6 +146,10 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         const d = placesApart(words(src.form.shown), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
+      } else if (rule.kind === 'line') {
+        const want = src.form.shown[rule.fromLine - 1];
+        const got = dst.form.shown[rule.toLine - 1];
+        if (want === undefined || got !== want) say(`line ${rule.toLine} ${JSON.stringify(got ?? '')} should read as line ${rule.fromLine} of the other place, ${JSON.stringify(want ?? '')}`);
       } else if (rule.kind === 'sentence') {
         const text = dst.form.shown.join(' ').replace(/\s+/g, ' ');
         const got = new Set(sentences(src.form.shown).filter((x) => text.includes(x))).size;

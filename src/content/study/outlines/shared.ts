@@ -53,6 +53,8 @@ export type Shared =
     }
   /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
   | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
+  /** Line `toLine` of the copy reads exactly as line `fromLine` of `from` (a line that closes a passage on several pages). */
+  | { readonly kind: 'line'; readonly from: At; readonly to: At; readonly fromLine: number; readonly toLine: number }
   /** `n` lines of the copy of `min` or more characters stand whole among the lines of `from`. */
   | { readonly kind: 'lines'; readonly from: At; readonly to: At; readonly n: number; readonly min: number };
 
@@ -152,6 +154,12 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
+  // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
+  // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
+  // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
+  ...[at('livros-diagrama', 1, 12, 1), at('livros-arvore', 1, 20, 1), at('livros-arvore', 2, 15, 1), at('livros-evolucao', 8, 15, 1)].map(
+    (to, k): Shared => ({ kind: 'line', from: at('livros-quatroscaminhos', 2, 12, 1), fromLine: 29, to, toLine: [29, 21, 21, 27][k] }),
+  ),
   // One sentence of advanced 04's lecture on perpetual motion stands in basic 14's lecture on death (group 8).
   { kind: 'sentence', from: at('livros-elementais', 7, 1, 1), to: at('livros-raio', 8, 1, 1), n: 1 },
   // Advanced 05's book names the same book as advanced 01's (basic 03's two headings set an article before it).
