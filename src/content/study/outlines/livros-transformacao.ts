@@ -77,7 +77,8 @@ const topics = [
   'Preguntas del auditorio.',
 ];
 const shortPhrase = /^\p{Lu}[^.!?]{2,60}\.$/u;
-// Word forms of European Portuguese spelling.
+// Word forms of Brazilian and of European Portuguese spelling.
+const brazilianForm = /(?:^|[\s(])(?:[Dd]e fato|\p{L}*(?:ação|ações|atual|ótim)\p{L}*)(?=[\s,.;:!?)]|$)/u;
 const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
 
 // 1: a yearly message's chapter.
@@ -89,6 +90,7 @@ b.para(
   para(97, 11118, {
     forms: [
       { line: 1, write: opening1 },
+      { line: 5, match: brazilianForm, prefix: 'De fato, a ação de cada dia conta. ' },
       ...list.map((w, k): LineOutline => ({ line: 40 + k, match: /^- [\p{Lu}\p{M}]+\.$/u, write: `- ${w}.` })),
       ...names.map((w, k): LineOutline => ({ line: 60 + k, match: /^\p{Lu}[^.!?:]{1,40}$/u, write: w })),
     ],
@@ -98,7 +100,14 @@ b.para(
 // 2: the next year's message, then the talks of another work, in Spanish.
 b.book({ lines: [[gen('series', { write: R.series }), ` ${R.second.years}`], [gen('title', { write: R.second.title })]] });
 b.section([`Cap.${R.second.chapter}: `, gen('title', { write: R.second.chapterTitle })]);
-b.para(para(46, 6800, { forms: [{ line: 1, near: { g: 1, s: 1, line: 1 }, write: opening2 }] }));
+b.para(
+  para(46, 6800, {
+    forms: [
+      { line: 1, near: { g: 1, s: 1, line: 1 }, write: opening2 },
+      { line: 5, match: brazilianForm, prefix: 'De fato, a situação atual pede atenção. ' },
+    ],
+  }),
+);
 b.section({ lines: [[gen('title', { write: R.talks.work })], [gen('title', { write: R.talks.topic })]] });
 // Eighteen lines of topics, the talk, an empty line 72, then fifteen exchanges.
 b.para(
