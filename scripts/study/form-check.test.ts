@@ -174,6 +174,7 @@ describe('passages that stand on two pages', () => {
 
   it.each<[string, Record<string, string>, RegExp]>([
     ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
+    ['the course title changed on one page, its author part kept', { 'livros-balanca': read('livros-balanca').replace('#### Curso de Estudos Quorvel (', '#### Curso de Estudos Ondáricos (') }, /livros-balanca group 5: heading "Curso de Estudos Ondáricos \(M\.E\. MOVARA\)" should read "Curso de Estudos Quorvel \(M\.E\. MOVARA\)"/],
     ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
   ])('%s is caught', (_name, edited, problem) => {

@@ -1076,7 +1076,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
   }
-  const headings = new Map<string, string[]>();
+  const headings = new Map<string, (own: string[]) => string[]>();
   const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
   const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
   const said = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'sentence' }> }>();
@@ -1115,7 +1115,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       for (const to of rule.to.filter(mine)) {
         const b = find({ ...rule.from, p: undefined });
         const text = headingForm((b as { text: LineParagraph }).text).lines;
-        headings.set(placeKey(to, false), headingCopy(text, rule));
+        headings.set(placeKey(to, false), (own) => headingCopy(text, rule, own));
       }
     } else if (mine(rule.to)) {
       const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
@@ -1481,7 +1481,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         } else lines = headingText(h, keys, used, r);
         const copied = copies.headings.get(blk.heading.level === 4 ? `${blk.g}` : `${blk.g}.${blk.s}`);
         if (copied && blk.heading.level < 6) {
-          lines = copied;
+          lines = copied(lines);
           keysOfCopy(h, lines, keys);
         }
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));

@@ -91,7 +91,13 @@ export function reordered(lines: readonly string[], [i, j]: readonly [number, nu
 }
 
 /** A heading's lines as its copy shows them. */
-export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number; line?: number }): string[] {
+export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number; line?: number; until?: string }, own: readonly string[] = []): string[] {
+  if (rule.until !== undefined) {
+    // The shared text up to `until`, then the copy's own rest.
+    const head = (l: string) => (l.includes(rule.until!) ? l.slice(0, l.indexOf(rule.until!)) : l);
+    const mine = own[0] ?? '';
+    return [head(lines[0] ?? '') + mine.slice(head(mine).length), ...own.slice(1)];
+  }
   const from = rule.line === undefined ? lines : [lines[rule.line - 1] ?? ''];
   let out = rule.reorder ? reordered(from, rule.reorder) : [...from];
   if (rule.lower !== undefined) {
@@ -132,7 +138,7 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
           say('no such heading');
           continue;
         }
-        const want = headingCopy(src, rule);
+        const want = headingCopy(src, rule, dst);
         if (dst.join('\n') !== want.join('\n')) say(`heading "${dst.join(' / ')}" should read "${want.join(' / ')}"`);
         continue;
       }

@@ -38,6 +38,8 @@ export type Shared =
       readonly lower?: number;
       /** Only this line (from 1) of the heading at `from` is the copy's whole heading. */
       readonly line?: number;
+      /** Only the text up to this (or the whole heading where it has none) is shared: each page writes the rest its own way. */
+      readonly until?: string;
     }
   /**
    * The same words, each page with its own line breaks, but for the places
@@ -186,6 +188,28 @@ export const shared: readonly Shared[] = [
   // the first line of basic 12's first two book headings, heads basic 13's
   // group 8 and advanced 02's first group alone.
   ...[2, 3, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1) })),
+  // Its sub-headings too, but for the first two (a dating line here, the
+  // series there; basic 13 heads its second with the title of its groups 6 and 7).
+  { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
+  ...range(4, 15).map((s): Shared => ({ kind: 'heading', from: at('livros-arvore', 2, s), to: [at('livros-evolucao', 8, s)] })),
+  // The curriculum author's course: one title on every page that sets a lesson
+  // of it, each page with its own form of the author's name after it.
+  {
+    kind: 'heading',
+    from: at('livros-santaigreja', 3),
+    to: [
+      at('livros-personalidade', 3),
+      at('livros-despertar', 6),
+      at('livros-luz-calor-som', 3),
+      at('livros-mundorelacoes', 2),
+      at('livros-caminhovida', 2),
+      at('livros-arvore', 11),
+      at('livros-evolucao', 9),
+      at('livros-balanca', 5),
+      at('livros-diagrama', 6),
+    ],
+    until: ' (',
+  },
   { kind: 'heading', from: at('livros-arvore', 1), to: [at('livros-evolucao', 8), at('livros-diagrama', 1)], line: 1 },
 
   // Basic 14 group 2 and basic 15 group 4, section 1: one lecture, the same
