@@ -89,3 +89,18 @@ describe('a line that closes a passage on several pages', () => {
       expect(problems).toContain(`${place}: line`);
   });
 });
+
+describe('a sub-heading that another page gives after its chapter heading', () => {
+  const rule = shared.filter((r) => r.kind === 'heading' && r.after !== undefined && r.to.some((t) => t.file === 'livros-elementais'));
+  const pages = (edited: Record<string, string> = {}) => (file: string) =>
+    ['livros-ainiciacao', 'livros-elementais'].includes(file) ? { body: compileStudy(edited[file] ?? read(file), `${file}.txt`) } : undefined;
+
+  it("reads as that page's sub-heading, and a change on one page only is caught", () => {
+    expect(rule).toHaveLength(1);
+    expect(checkShared(rule, pages())).toEqual([]);
+    const sub = locate(compileStudy(read('livros-ainiciacao'), 'x')).headings.get('1.19')![0];
+    const edited = read('livros-ainiciacao').replace(`\n##### ${sub}\n`, `\n##### Outro Tema\n`);
+    expect(edited).not.toBe(read('livros-ainiciacao'));
+    expect(checkShared(rule, pages({ 'livros-ainiciacao': edited })).join('\n')).toMatch(/livros-elementais group 2, section 1: heading "Capítulo 19 - .+ - .+" should read "Capítulo 19 - .+ - Outro Tema"/);
+  });
+});

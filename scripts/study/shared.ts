@@ -91,7 +91,17 @@ export function reordered(lines: readonly string[], [i, j]: readonly [number, nu
 }
 
 /** A heading's lines as its copy shows them. */
-export function headingCopy(lines: readonly string[], rule: { reorder?: readonly [number, number]; lower?: number; line?: number; until?: string }, own: readonly string[] = []): string[] {
+export function headingCopy(
+  lines: readonly string[],
+  rule: { reorder?: readonly [number, number]; lower?: number; line?: number; until?: string; after?: string },
+  own: readonly string[] = [],
+): string[] {
+  if (rule.after !== undefined) {
+    // The copy's own text up to its last `after`, then the shared heading.
+    const mine = own[0] ?? '';
+    const k = mine.lastIndexOf(rule.after);
+    return [(k < 0 ? mine + rule.after : mine.slice(0, k + rule.after.length)) + lines.join(' '), ...own.slice(1)];
+  }
   if (rule.until !== undefined) {
     // The shared text up to `until`, then the copy's own rest.
     const head = (l: string) => (l.includes(rule.until!) ? l.slice(0, l.indexOf(rule.until!)) : l);
@@ -149,7 +159,12 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         continue;
       }
       if (rule.kind === 'text') {
-        const d = placesApart(words(src.form.shown), words(dst.form.shown));
+        const more = (rule.also ?? []).map((x) => a.paras.get(placeKey(x)));
+        if (more.some((x) => !x)) {
+          say('no such paragraph');
+          continue;
+        }
+        const d = placesApart(words([...src.form.shown, ...more.flatMap((x) => x!.form.shown)]), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
       } else if (rule.kind === 'line') {

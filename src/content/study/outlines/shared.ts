@@ -40,6 +40,8 @@ export type Shared =
       readonly line?: number;
       /** Only the text up to this (or the whole heading where it has none) is shared: each page writes the rest its own way. */
       readonly until?: string;
+      /** The copy's own heading up to its last `after`, then the whole shared heading (a sub-title another page has as its heading). */
+      readonly after?: string;
     }
   /**
    * The same words, each page with its own line breaks, but for the places
@@ -50,6 +52,8 @@ export type Shared =
       readonly from: At;
       readonly to: At;
       readonly edits?: readonly Edit[];
+      /** Paragraphs that follow `from` on its page and stand in the copy too, run on after it. */
+      readonly also?: readonly At[];
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
     }
@@ -156,6 +160,8 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
+  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, the sacraments' sub-heading left out.
+  { kind: 'text', from: at('livros-santaigreja', 1, 4, 1), also: [at('livros-santaigreja', 1, 5, 1)], to: at('livros-quatroscaminhos', 1, 3, 1) },
   // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
   // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
   // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
@@ -218,6 +224,10 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-raio', 2, 1), to: [at('livro-reenc', 4, 1)] },
   { kind: 'lines', from: at('livros-raio', 2, 1, 1), to: at('livro-reenc', 4, 1, 1), n: 144, min: 40 },
   // Advanced 06 section 1.19 and advanced 04 section 2.1: the same sentences,
-  // 17 of advanced 04's 25 lines identical lines there.
+  // 17 of advanced 04's 25 lines identical lines there. It is the same
+  // sub-heading of the same chapter: advanced 04's heading names the
+  // chapter (the lesson's name, as advanced 06's 1.1) and, after " - ",
+  // advanced 06's sub-heading.
+  { kind: 'heading', from: at('livros-ainiciacao', 1, 19), to: [at('livros-elementais', 2, 1)], after: ' - ' },
   { kind: 'lines', from: at('livros-ainiciacao', 1, 19, 1), to: at('livros-elementais', 2, 1, 1), n: 17, min: 1 },
 ];
