@@ -159,12 +159,7 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         continue;
       }
       if (rule.kind === 'text') {
-        const more = (rule.also ?? []).map((x) => a.paras.get(placeKey(x)));
-        if (more.some((x) => !x)) {
-          say('no such paragraph');
-          continue;
-        }
-        const d = placesApart(words([...src.form.shown, ...more.flatMap((x) => x!.form.shown)]), words(dst.form.shown));
+        const d = placesApart(words(src.form.shown), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
       } else if (rule.kind === 'line') {

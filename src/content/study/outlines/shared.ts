@@ -52,8 +52,6 @@ export type Shared =
       readonly from: At;
       readonly to: At;
       readonly edits?: readonly Edit[];
-      /** Paragraphs that follow `from` on its page and stand in the copy too, run on after it. */
-      readonly also?: readonly At[];
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
     }
@@ -160,8 +158,10 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
-  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, the sacraments' sub-heading left out.
-  { kind: 'text', from: at('livros-santaigreja', 1, 4, 1), also: [at('livros-santaigreja', 1, 5, 1)], to: at('livros-quatroscaminhos', 1, 3, 1) },
+  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, but is
+  // written on its own: advanced 07's 1.4 holds an unclosed straight quote
+  // that would make advanced 01's 35 straight quotes 36, while the exact
+  // sizes of both pages leave no character to take it out.
   // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
   // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
   // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
