@@ -6,7 +6,7 @@ import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outl
 import { shared } from '../../src/content/study/outlines/shared';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkShared, locate, sentences } from './shared';
+import { checkShared, copiesAt, locate, sentences } from './shared';
 import { lineTexts } from '../../src/content/text/lines';
 import { writingOrder } from './write';
 
@@ -161,7 +161,7 @@ describe('passages that stand on two pages', () => {
 
   it('each page is written after the pages it copies from', () => {
     const order = writingOrder().map((o) => o.file);
-    for (const r of shared) for (const t of r.kind === 'heading' ? r.to : [r.to]) expect(order.indexOf(r.from.file)).toBeLessThan(order.indexOf(t.file));
+    for (const r of shared) for (const t of copiesAt(r)) if (t.file !== r.from.file) expect(order.indexOf(r.from.file)).toBeLessThan(order.indexOf(t.file));
   });
 
   // The first text line of advanced 02, group 1, section 3: the message it shares with advanced 01.

@@ -20,7 +20,7 @@ import type {
 } from '../../src/content/study/outlines/form';
 import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
 import { genForm } from './check';
-import { headingCopy, placeKey, sentences, type Pages } from './shared';
+import { headingCopy, placeKey, sentences, words, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
 import { headingForm } from './measure';
@@ -1111,6 +1111,29 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     return b;
   };
   for (const rule of rules) {
+    if (rule.kind === 'split') {
+      if (!rule.to.every(mine)) continue;
+      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
+      if (b.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
+      const ws = words(paragraphForm(b.text).shown);
+      const [first, second] = rule.to.map((t) => paraOf(outline, t));
+      if (!first || !second) throw new Error(`${outline.file}: no places ${rule.to.map((t) => placeKey(t)).join(' and ')} for the split text`);
+      const counted = (p: ParagraphOutline, len: number) => len - (outline.sizes === 'lines' ? textLines(p) - 1 : 0);
+      // A part fits where its size holds and it carries no more of a counted sign than its place counts.
+      const fits = (p: ParagraphOutline, at: At, text: string) => {
+        const [lo, hi] = sizeRange(p.size, sizeUnit(p.size, p.about, p.exactSize));
+        const placed = { g: at.g, s: at.s, p: at.p ?? 1 };
+        const signs = outline.counts.filter((c) => c.exact !== false && c.line === undefined && c.lines === undefined && inScope(c, placed));
+        return counted(p, text.length) >= lo && counted(p, text.length) <= hi && signs.every((c) => countIn(text, c) <= c.n);
+      };
+      // The first place ends at a sentence's end where both parts fit.
+      const cut = ws.findIndex((w, k) => k < ws.length - 1 && /[.!?]$/.test(w) && fits(first, rule.to[0], ws.slice(0, k + 1).join(' ')) && fits(second, rule.to[1], ws.slice(k + 1).join(' ')));
+      if (cut < 0) throw new Error(`${outline.file}: the text of ${rule.from.file} ${placeKey(rule.from)} has no sentence end where both places' sizes hold`);
+      const as = { kind: 'text', from: rule.from, to: rule.to[0] } as const;
+      texts.set(placeKey(rule.to[0]), { src: [ws.slice(0, cut + 1).join(' ')], rule: as });
+      texts.set(placeKey(rule.to[1]), { src: [ws.slice(cut + 1).join(' ')], rule: { ...as, to: rule.to[1] } });
+      continue;
+    }
     if (rule.kind === 'heading') {
       for (const to of rule.to.filter(mine)) {
         const b = find({ ...rule.from, p: undefined });

@@ -120,6 +120,9 @@ export function headingCopy(
 
 export type Pages = (file: string) => { body: StudyBody; sizes?: 'lines' } | undefined;
 
+/** The places that show a rule's passage again. */
+export const copiesAt = (rule: Shared): readonly At[] => (Array.isArray(rule.to) ? rule.to : [rule.to as At]);
+
 /** Every place where a shared passage differs from what its rule says. */
 export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
   const problems: string[] = [];
@@ -133,7 +136,19 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
   };
   for (const rule of rules) {
     const a = page(rule.from.file);
-    const tos = rule.kind === 'heading' ? rule.to : [rule.to];
+    if (rule.kind === 'split') {
+      const b = page(rule.to[0].file);
+      const src = a?.paras.get(placeKey(rule.from));
+      const parts = rule.to.map((t) => b?.paras.get(placeKey(t)));
+      const say = (s: string) => problems.push(`${placeName(rule.to[0])} and ${placeName(rule.to[1])}: ${s} (text shared with ${placeName(rule.from)})`);
+      if (!src || parts.some((x) => !x)) say('no such paragraph');
+      else {
+        const d = placesApart(words(src.form.shown), words(parts.flatMap((x) => x!.form.shown)));
+        if (d) say(`their words, one after the other, differ from the other copy in ${d} places, expected none`);
+      }
+      continue;
+    }
+    const tos = copiesAt(rule);
     for (const to of tos) {
       const b = page(to.file);
       const say = (s: string) => problems.push(`${placeName(to)}: ${s} (${rule.kind === 'heading' ? 'heading' : 'text'} shared with ${placeName(rule.from)})`);

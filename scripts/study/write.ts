@@ -16,10 +16,10 @@ import { shared } from '../../src/content/study/outlines/shared';
 import type { StudyBody } from '../../src/content/study/types';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkShared } from './shared';
+import { checkShared, copiesAt } from './shared';
 
-const targets = (file: string) => shared.flatMap((r) => (r.from.file === file ? (r.kind === 'heading' ? r.to : [r.to]).map((t) => t.file) : [])).filter((f) => f !== file);
-const sources = (file: string) => shared.filter((r) => (r.kind === 'heading' ? r.to : [r.to]).some((t) => t.file === file)).map((r) => r.from.file).filter((f) => f !== file);
+const targets = (file: string) => shared.flatMap((r) => (r.from.file === file ? copiesAt(r).map((t) => t.file) : [])).filter((f) => f !== file);
+const sources = (file: string) => shared.filter((r) => copiesAt(r).some((t) => t.file === file)).map((r) => r.from.file).filter((f) => f !== file);
 
 /** The outlines in an order where every page comes after the pages it copies from. */
 export function writingOrder(all: readonly PageOutline[] = outlines): PageOutline[] {
@@ -74,7 +74,7 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
       problems = checkForm(body, o);
       written.set(o.file, body);
       // Its copies of other pages, and the copies of it that this run does not write anew.
-      const tos = (r: (typeof shared)[number]) => (r.kind === 'heading' ? r.to : [r.to]).map((t) => t.file);
+      const tos = (r: (typeof shared)[number]) => copiesAt(r).map((t) => t.file);
       const later = (t: string) => (only.length ? wanted.has(t) : outlines.some((x) => x.file === t)) && !written.has(t);
       const mine = shared
         .flatMap((r): (typeof shared)[number][] => (r.kind === 'heading' ? r.to.map((t) => ({ ...r, to: [t] })) : [r]))

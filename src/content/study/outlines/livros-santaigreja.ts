@@ -182,6 +182,8 @@ const outline: PageOutline = {
     { g: 1, s: 11, what: ' − ', n: 2 },
     // Section by section as basic 01 counts its copy of the chapter.
     ...[3, 10, 8, 3, 1, 0, 0, 0, 3, 3, 5, 2, 3, 8, 1, 2].map((n, k) => ({ g: 1, s: k + 1, what: '−', n })),
+    // 1.15's one minus sign in the part basic 12 gives a sub-heading of its own (its 3.17).
+    { g: 1, s: 15, lines: [4, 5], what: '−', n: 1 },
     { g: 1, what: '-', n: 0 },
     { g: [2, 3, 4], what: '−', n: 0 },
     // Groups 2 to 4 write the ordinary hyphen.

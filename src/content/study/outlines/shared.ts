@@ -55,6 +55,8 @@ export type Shared =
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
     }
+  /** The words of `from` stand in the two places `to`: the first takes them up to a sentence's end, the second the rest. */
+  | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
   /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
   | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
   /** Line `toLine` of the copy reads exactly as line `fromLine` of `from` (a line that closes a passage on several pages). */
@@ -158,6 +160,11 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
+  // Advanced 07's 1.15 is basic 12's 3.16 and 3.17 (the four-seasons
+  // passage under a sub-heading of its own there). It is also advanced 01's
+  // 1.13 and 1.14 run together, but those are written on their own: their
+  // exact sizes (225 and 272) ask a sentence to end at one given character.
+  { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-arvore', 3, 16, 1), at('livros-arvore', 3, 17, 1)] },
   // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, but is
   // written on its own: advanced 07's 1.4 holds an unclosed straight quote
   // that would make advanced 01's 35 straight quotes 36, while the exact
