@@ -168,6 +168,12 @@ describe('passages that stand on two pages', () => {
   const diagrama = read('livros-diagrama');
   const section3 = diagrama.indexOf('\n', diagrama.split('\n').filter((l) => l.startsWith('##### ')).slice(0, 3).reduce((at, h) => diagrama.indexOf(h, at) + 1, 0)) + 1;
   const raio = read('livros-raio');
+  // Basic 12's section 3.17, the second half of advanced 07's 1.15: its first text line, a word more.
+  const arvoreSplit = () => {
+    const t = read('livros-arvore');
+    const first = locate(compileStudy(t, 'livros-arvore.txt')).paras.get('3.17.1')!.form.shown[0];
+    return t.replace(`\n${first}\n`, `\nOutra ${first}\n`);
+  };
   // A line of advanced 04 that stands whole on advanced 06.
   const there = new Set(read('livros-ainiciacao').split('\n'));
   const sharedLine = read('livros-elementais').split('\n').find((l) => l.length > 40 && !/[{\\]/.test(l) && there.has(l))!;
@@ -175,6 +181,7 @@ describe('passages that stand on two pages', () => {
   it.each<[string, Record<string, string>, RegExp]>([
     ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
     ['the course title changed on one page, its author part kept', { 'livros-balanca': read('livros-balanca').replace('#### Curso de Estudos Quorvel (', '#### Curso de Estudos Ondáricos (') }, /livros-balanca group 5: heading "Curso de Estudos Ondáricos \(M\.E\. MOVARA\)" should read "Curso de Estudos Quorvel \(M\.E\. MOVARA\)"/],
+    ['a word added to one of the two places a text is split over', { 'livros-arvore': arvoreSplit() }, /livros-arvore group 3, section 16 and livros-arvore group 3, section 17: their words, one after the other, differ from the other copy in 1 places, expected none/],
     ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
   ])('%s is caught', (_name, edited, problem) => {
