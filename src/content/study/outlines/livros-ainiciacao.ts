@@ -16,14 +16,15 @@ const declaration = (from: number, to: number): SpanOutline => ({ em: 'i', from,
 // Sentences that stand twice: a line of 1.1 in 1.25, the last line of 2.1 in 2.18.
 const recurring1 = 'Quem não trabalha sobre si mesmo não pode receber nenhuma iniciação verdadeira.';
 const recurring2 = 'Tudo isto deve ser compreendido com o coração e não apenas com o intelecto.';
-// Group 2 follows the European spelling.
+// Group 1 follows the Brazilian spelling, group 2 the European one.
+const brazilianForm = /(?:^|[\s(])(?:[Dd]e fato|\p{L}*(?:ação|ações|atual|ótim)\p{L}*)(?=[\s,.;:!?)]|$)/u;
 const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
 const b = new PageBuilder();
 
 // 1: chapter 19, its opening and 32 sub-headings at the chapter heading's level.
 b.book([gen('title', { key: 'book1' })]);
 b.section(['Cap. 19 -', LESSON]);
-b.para(exact(17, 1427, { forms: [{ line: 5, write: recurring1 }] }));
+b.para(exact(17, 1427, { forms: [{ line: 3, match: brazilianForm, prefix: 'De fato, a ação interior é direta. ' }, { line: 5, write: recurring1 }] }));
 const g1: (ParagraphOutline | { same: true; p: ParagraphOutline })[] = [
   // A saying inside line 12, its full stop after the italics.
   exact(15, 1179, {
@@ -163,7 +164,7 @@ b.spacer(12);
 
 const outline: PageOutline = {
   file: 'livros-ainiciacao',
-  seed: 706,
+  seed: 716,
   lang: 'pt',
   blocks: b.blocks,
   counts: [
