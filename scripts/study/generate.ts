@@ -1145,6 +1145,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
       else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
       else if (rule.kind === 'line') {
+        if (rule.differs) continue;
         const text = paragraphForm(b.text).shown[rule.fromLine - 1];
         if (!text) throw new Error(`${outline.file}: no line ${rule.fromLine} of ${rule.from.file} ${placeKey(rule.from)} to copy`);
         oneLine.set(placeKey(rule.to), [...(oneLine.get(placeKey(rule.to)) ?? []), { text, line: rule.toLine }]);
@@ -1446,11 +1447,15 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
   const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && c.line === undefined && c.lines === undefined);
   const fixedText = pp.lines.map((l) => l.slots.map((x) => (x.t === 'fix' ? x.text : x.t === 'fill' ? x.f.fixed ?? '' : '')).join('')).join('\n');
   const room = rules.map((c) => c.n - countIn(fixedText, c));
-  const candidates = [...new Set(src)].filter((l) => l.length >= rule.min);
+  // Lines written from the source at their own places already count.
+  const placed = new Set(pp.lines.flatMap((l) => (l.source && l.slots.length === 1 && l.slots[0].t === 'fill' && l.slots[0].f.fixed !== undefined ? [l.slots[0].f.fixed] : [])));
+  const already = [...placed].filter((t) => t.length >= rule.min && src.includes(t)).length;
+  const n = rule.n - already;
+  const candidates = [...new Set(src)].filter((l) => l.length >= rule.min && !placed.has(l));
   const order = candidates.map((_, k) => k).sort(() => r.next() - 0.5);
   const taken: number[] = [];
   for (const k of order) {
-    if (taken.length === rule.n) break;
+    if (taken.length === n) break;
     const adds = rules.map((c) => countIn(candidates[k], c));
     if (adds.some((a, j) => a > room[j])) continue;
     adds.forEach((a, j) => (room[j] -= a));
@@ -1470,14 +1475,14 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
       l.slots.length === 1 &&
       l.slots[0].t === 'fill',
   );
-  if (pool.length < rule.n || plain.length < rule.n) throw new Error(`group ${pp.g}, section ${pp.s}: ${rule.n} lines to copy from ${rule.from.file}, but ${pool.length} fit there and ${plain.length} plain lines stand here`);
+  if (pool.length < n || plain.length < n) throw new Error(`group ${pp.g}, section ${pp.s}: ${n} lines to copy from ${rule.from.file}, but ${pool.length} fit there and ${plain.length} plain lines stand here`);
   // Both kept in their order: the k-th chosen line here takes the k-th chosen line there.
   const pick = (xs: number, n: number) => {
     const idx = Array.from({ length: xs }, (_, k) => k);
     while (idx.length > n) idx.splice(r.int(idx.length), 1);
     return idx;
   };
-  pick(plain.length, rule.n).forEach((j, k) => {
+  pick(plain.length, n).forEach((j, k) => {
     const l = plain[j];
     l.slots = [{ t: 'fill', f: fill({ fixed: pool[k] }) }];
     l.source = true;
@@ -1525,8 +1530,6 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         const text = copies.texts.get(placeKey(blk));
         if (text) recut(pp, text.src, text.rule, r);
         else planParagraph(pp, r);
-        const some = copies.lines.get(placeKey(blk));
-        if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.
           const l = pp.lines[line - 1];
@@ -1534,6 +1537,8 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
           l.slots = [{ t: 'fill', f: fill({ fixed: text }) }];
           l.source = true;
         }
+        const some = copies.lines.get(placeKey(blk));
+        if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
         const said = copies.said.get(placeKey(blk));
         if (said) {
           // Sentences of the other place, each in a plain line's text.

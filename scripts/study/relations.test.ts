@@ -67,7 +67,7 @@ describe('the form check holds lines tied to other lines, and the range of line 
 
 describe('a line that closes a passage on several pages', () => {
   const files = ['livros-quatroscaminhos', 'livros-diagrama', 'livros-arvore', 'livros-evolucao'];
-  const rules = shared.filter((r) => r.kind === 'line');
+  const rules = shared.filter((r) => r.kind === 'line' && r.from.file === 'livros-quatroscaminhos');
   const pages = (edited: Record<string, string> = {}) => (file: string) =>
     files.includes(file) ? { body: compileStudy(edited[file] ?? read(file), `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes } : undefined;
   // The greeting before the founder's name at the end of advanced 01, section 2.12.
@@ -102,5 +102,28 @@ describe('a sub-heading that another page gives after its chapter heading', () =
     const edited = read('livros-ainiciacao').replace(`\n##### ${sub}\n`, `\n##### Outro Tema\n`);
     expect(edited).not.toBe(read('livros-ainiciacao'));
     expect(checkShared(rule, pages({ 'livros-ainiciacao': edited })).join('\n')).toMatch(/livros-elementais group 2, section 1: heading "Capítulo 19 - .+ - .+" should read "Capítulo 19 - .+ - Outro Tema"/);
+  });
+});
+
+describe("the lecture basic 14 and 15 share breaks alike up to basic 15's 39th line", () => {
+  const rules = shared.filter((r) => r.kind === 'line' && r.to.file === 'livro-reenc');
+  const pages = (edited: Record<string, string> = {}) => (file: string) =>
+    ['livros-raio', 'livro-reenc'].includes(file) ? { body: compileStudy(edited[file] ?? read(file), `${file}.txt`), sizes: 'lines' as const } : undefined;
+  const lines = (file: string) => locate(compileStudy(read(file), 'x'), 'lines').paras.get(file === 'livros-raio' ? '2.1.1' : '4.1.1')!.form.shown;
+  // Replaces the first file line that shows `from` (plain stand-in lines show as stored).
+  const swap = (file: string, from: string, to: string) => {
+    const text = read(file);
+    const at = text.indexOf(`\n${from}\n`);
+    expect(at).toBeGreaterThan(0);
+    return text.slice(0, at) + `\n${to}\n` + text.slice(at + from.length + 2);
+  };
+
+  it.each<[string, (r: string[], b: string[]) => Record<string, string>, RegExp]>([
+    ['a word changed in basic 15 line 10', (_r, b) => ({ 'livro-reenc': swap('livro-reenc', b[9], `Outra ${b[9]}`) }), /livro-reenc group 4, section 1: line 10 .* should read as line 10 of the other place/],
+    ['basic 15 line 39 broken as basic 14 breaks it', (r, b) => ({ 'livro-reenc': swap('livro-reenc', b[38], r[38]) }), /livro-reenc group 4, section 1: line 39 .* should not read as line 39 of the other place/],
+  ])('%s is caught', (_name, edit, problem) => {
+    expect(rules).toHaveLength(39);
+    expect(checkShared(rules, pages())).toEqual([]);
+    expect(checkShared(rules, pages(edit(lines('livros-raio'), lines('livro-reenc')))).join('\n')).toMatch(problem);
   });
 });

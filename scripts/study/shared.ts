@@ -180,7 +180,8 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
       } else if (rule.kind === 'line') {
         const want = src.form.shown[rule.fromLine - 1];
         const got = dst.form.shown[rule.toLine - 1];
-        if (want === undefined || got !== want) say(`line ${rule.toLine} ${JSON.stringify(got ?? '')} should read as line ${rule.fromLine} of the other place, ${JSON.stringify(want ?? '')}`);
+        if (rule.differs ? got === undefined || got === want : want === undefined || got !== want)
+          say(`line ${rule.toLine} ${JSON.stringify(got ?? '')} should ${rule.differs ? 'not ' : ''}read as line ${rule.fromLine} of the other place, ${JSON.stringify(want ?? '')}`);
       } else if (rule.kind === 'sentence') {
         const text = dst.form.shown.join(' ').replace(/\s+/g, ' ');
         const got = new Set(sentences(src.form.shown).filter((x) => text.includes(x))).size;

@@ -101,22 +101,19 @@ function lecture(lines: number, quotations: SpanOutline[], qs: Question[]): Pick
 }
 b.book([gen('title', { write: 'Respostas e Palestras do Mestre Tedrin' })]);
 b.section(['Cap. 20 -', gen('title', { write: 'A Lei do Eterno Retorno' })]);
-b.para(
-  exact(
-    182,
-    22295,
-    lecture(182, [], [
-      { line: 86 },
-      { line: 98, open: '– ' },
-      { line: 110, lines: 2 },
-      { line: 123, open: '. – ' },
-      { line: 135, answerOnLine: true },
-      { line: 146 },
-      { line: 158 },
-      { line: 170 },
-    ]),
-  ),
-);
+const lecture20 = lecture(182, [], [
+  { line: 86 },
+  { line: 98, open: '– ' },
+  { line: 110, lines: 2 },
+  { line: 123, open: '. – ' },
+  { line: 135, answerOnLine: true },
+  { line: 146 },
+  { line: 158 },
+  { line: 170 },
+]);
+// Basic 14 gives lines 1 to 38 the same; line 39, where this copy first breaks
+// otherwise, is written as this page's own line (the shared rules say so).
+b.para(exact(182, 22295, { ...lecture20, forms: [...lecture20.forms!, { line: 39, match: /\S/u }] }));
 b.section(['Cap. 21 - ', gen('title')]);
 b.para(
   exact(

@@ -59,8 +59,13 @@ export type Shared =
   | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
   /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
   | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
-  /** Line `toLine` of the copy reads exactly as line `fromLine` of `from` (a line that closes a passage on several pages). */
-  | { readonly kind: 'line'; readonly from: At; readonly to: At; readonly fromLine: number; readonly toLine: number }
+  /**
+   * Line `toLine` of the copy reads exactly as line `fromLine` of `from` (a
+   * line that closes a passage on several pages); with `differs`, it does not
+   * (where two copies first break otherwise). The generator writes the line,
+   * or with `differs` leaves it to the copy's own outline.
+   */
+  | { readonly kind: 'line'; readonly from: At; readonly to: At; readonly fromLine: number; readonly toLine: number; readonly differs?: true }
   /** `n` lines of the copy of `min` or more characters stand whole among the lines of `from`. */
   | { readonly kind: 'lines'; readonly from: At; readonly to: At; readonly n: number; readonly min: number };
 
@@ -230,6 +235,8 @@ export const shared: readonly Shared[] = [
   // whole on basic 14, the others break elsewhere or differ in their labels.
   { kind: 'heading', from: at('livros-raio', 2, 1), to: [at('livro-reenc', 4, 1)] },
   { kind: 'lines', from: at('livros-raio', 2, 1, 1), to: at('livro-reenc', 4, 1, 1), n: 144, min: 40 },
+  // The first difference in where the lines break is at basic 15's 39th line: lines 1 to 38 are the same lines, line 39 is not.
+  ...range(1, 39).map((line): Shared => ({ kind: 'line', from: at('livros-raio', 2, 1, 1), fromLine: line, to: at('livro-reenc', 4, 1, 1), toLine: line, ...(line === 39 ? { differs: true } : {}) })),
   // Advanced 06 section 1.19 and advanced 04 section 2.1: the same sentences,
   // 17 of advanced 04's 25 lines identical lines there. It is the same
   // sub-heading of the same chapter: advanced 04's heading names the
