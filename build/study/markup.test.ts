@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileStudy, StudyMarkupError } from './markup';
-import { lineTexts, formLines } from '../../src/components/text/lines';
+import { lineTexts, formLines } from '../../src/content/text/lines';
 import type { ParagraphBlock, StudyBlock } from '../../src/components/study/types';
 
 const BR = { br: true };

@@ -6,7 +6,7 @@
  * Nothing here changes a character of the text: blanks, line feeds inside a
  * line, quotes and signs reach the data exactly as written.
  */
-import type { Inline } from '../../src/components/text/model';
+import type { Inline } from '../../src/content/text/model';
 import {
   headingStyleClass,
   type HeadingLevel,

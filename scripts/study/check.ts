@@ -13,9 +13,10 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { collapse, countIn, flatten, headingForm, inScope, paragraphForm, type FlatBlock, type ParagraphForm, type Placed } from './measure';
+import { collapse, countIn, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
+import { checkRelations } from './relations';
 
-const genForm: Record<HeadingGen, string> = {
+export const genForm: Record<HeadingGen, string> = {
   title: '\\S(?:.*\\S)?',
   caps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
   capsWord: '[\\p{Lu}\\p{M}]+',
@@ -68,7 +69,11 @@ const kindForm: Record<LineKind, RegExp> = {
   commaStop: /,\./u,
   letterStop: /(^|\s)\p{L}\. \p{Ll}/u,
   sup: /\p{L}¹/u,
+  runTogether: /\p{Ll}{2}\p{Lu}\p{Ll}/u,
 };
+
+/** "about 22,700" or "13,965": how a figure reads in a problem. */
+const figure = (n: number, unit: number) => `${unit > 1 ? `about ${n} (to the ${unit === 10 ? 'ten' : unit === 100 ? 'hundred' : 'thousand'})` : `exactly ${n}`}`;
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -122,15 +127,21 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
 
   for (const p of paras) if (p.out.opensWith) checkOpening(p, paras, problems);
   checkCounts(paras, outline.counts, problems);
+  checkRelations(paras, outline, problems);
   checkGroups(paras, outline, problems);
   checkTotals(flat, paras, outline, problems);
+  checkParts(paras, outline, problems);
   const feeds = paras.reduce((a, p) => a + p.form.softFeedLines, 0);
   if (outline.softFeeds.exact && feeds !== outline.softFeeds.n) problems.push(`${feeds} lines hold a stored line feed, expected ${outline.softFeeds.n}`);
+  for (const f of outline.feeds ?? []) {
+    const got = paras.filter((p) => f.g.includes(p.g)).reduce((a, p) => a + p.form.softFeedLines, 0);
+    if (got !== f.n) problems.push(`groups ${f.g.join(', ')}: ${got} lines hold a stored line feed, expected ${f.n}`);
+  }
   return problems;
 }
 
 /** A paragraph's stored lines, spans dropped, blanks kept. */
-function storedLines(text: readonly import('../../src/components/text/model').Inline[]): string[] {
+function storedLines(text: readonly import('../../src/content/text/model').Inline[]): string[] {
   const out = [''];
   const walk = (xs: typeof text) => {
     for (const x of xs) {
@@ -175,7 +186,7 @@ function describeGot(b: FlatBlock): string {
   return describe(b as OutlineBlock);
 }
 
-function italicBlock(content: readonly import('../../src/components/text/model').Inline[]): { blank: boolean; depth: number } {
+function italicBlock(content: readonly import('../../src/content/text/model').Inline[]): { blank: boolean; depth: number } {
   let blank = true;
   let depth = 1;
   const walk = (xs: typeof content, d: number) => {
@@ -193,7 +204,7 @@ function italicBlock(content: readonly import('../../src/components/text/model')
 }
 
 function checkHeading(
-  got: { text: import('../../src/components/text/model').LineParagraph; style?: string },
+  got: { text: import('../../src/content/text/model').LineParagraph; style?: string },
   want: HeadingOutline,
   at: string,
   keys: Map<string, string>,
@@ -251,8 +262,8 @@ function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pa
   if (f.closingBreak !== !!want.closingBreak) say(want.closingBreak ? 'should end with a line break' : 'ends with a line break');
   const empty = [...(want.leadingBreak ? [1] : []), ...(want.empty ?? [])].sort((a, b) => a - b);
   if (f.emptyShown.join() !== empty.join()) say(`empty lines ${f.emptyShown.join(', ') || 'none'}, expected ${empty.join(', ') || 'none'}`);
-  const tolerance = want.exactSize ? 0 : want.size * 0.05;
-  if (Math.abs(f.size - want.size) > tolerance) say(`size ${f.size}, expected ${want.exactSize ? '' : 'about '}${want.size}`);
+  const unit = sizeUnit(want.size, want.about, want.exactSize);
+  if (!meetsSize(f.size, want.size, unit)) say(`size ${f.size}, expected ${figure(want.size, unit)}`);
   const upper = want.upperBreaks ?? [];
   if (f.upperBreaks.join() !== upper.join()) say(`upper-case breaks before lines ${f.upperBreaks.join(', ') || 'none'}, expected ${upper.join(', ') || 'none'}`);
   const empties = want.emptyElements ?? [];
@@ -279,6 +290,10 @@ function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pa
     if (form.kind && !kindForm[form.kind].test(text)) say(`${ln} is not of the form "${form.kind}" (${kindForm[form.kind]}): "${text.slice(0, 60)}"`);
     if (form.repeats !== undefined && text !== f.shown[form.repeats - 1]) say(`${ln} should read as line ${form.repeats}`);
     if (form.same !== undefined && text !== keys.get(form.same)) say(`${ln} should read as the heading text ${JSON.stringify(keys.get(form.same) ?? form.same)}`);
+    if (form.joins) {
+      const word = form.joins.lines.map((k) => (f.shown[k - 1] ?? '').split(' ')[0]).join(form.joins.by);
+      if (!word || !text.toLowerCase().includes(word.toLowerCase())) say(`${ln} should hold ${JSON.stringify(word)}, the first words of lines ${form.joins.lines.join(', ')} joined`);
+    }
   }
 }
 
@@ -295,6 +310,7 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
     if (w.at && s.at !== w.at) say(`${label} stands "${s.at}" on its lines, expected "${w.at}"`);
     if ((s.depth ?? 0) !== (w.depth ?? 0)) say(`${label} nests at depth ${s.depth}, expected ${w.depth ?? 0}`);
     if (w.lead !== undefined && !s.before.endsWith(w.lead)) say(`${label}: the text before it should end with ${JSON.stringify(w.lead)}`);
+    if (w.afterText && !s.before) say(`${label}: plain text should stand before it on its line`);
     if (w.glued !== undefined && (s.glued ?? false) !== w.glued) say(`${label}: ${w.glued ? 'a word should follow it with no blank' : 'a blank should follow it'}`);
     if (w.leadingBlank !== undefined && /^[ \t]/.test(s.text) !== w.leadingBlank) say(`${label}: ${w.leadingBlank ? 'should be stored with a blank before its text' : 'is stored with a blank before its text'}`);
     if (s.endsWithBreak !== !!w.endsWithBreak) say(`${label}: ${w.endsWithBreak ? 'the break after its last line should lie inside it' : 'holds the break after its last line'}`);
@@ -303,6 +319,11 @@ function checkSpans(f: ParagraphForm, want: readonly SpanOutline[], say: (s: str
     if (w.close !== undefined && !text.endsWith(w.close)) say(`${label} should end with ${JSON.stringify(w.close)}: "…${text.slice(-30)}"`);
     if (w.text !== undefined && text !== w.text) say(`${label} should read ${JSON.stringify(w.text)}: "${text}"`);
     if (w.match && !w.match.test(text)) say(`${label} does not have the form ${w.match}: "${text.slice(0, 60)}"`);
+    if (w.then !== undefined) {
+      const after = s.after;
+      const ok = typeof w.then === 'string' ? after.startsWith(w.then) : w.then.test(after);
+      if (!ok) say(`${label}: the text right after it should begin ${typeof w.then === 'string' ? JSON.stringify(w.then) : `with the form ${w.then}`}: "${after.slice(0, 30)}"`);
+    }
   });
 }
 
@@ -323,19 +344,37 @@ function checkOpening(p: Para, paras: Para[], problems: string[]): void {
   if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of ${other}, two of them joined as one line`);
 }
 
+/** The text of a paragraph's lines that a count looks at. */
+export function scopedText(shown: readonly string[], c: CountOutline): string {
+  if (c.line !== undefined) return shown[c.line - 1] ?? '';
+  if (c.lines !== undefined) return shown.slice(c.lines[0] - 1, c.lines[1]).join('\n');
+  return shown.join('\n');
+}
+
 function checkCounts(paras: Para[], counts: readonly CountOutline[], problems: string[]): void {
   for (const c of counts) {
     let got = 0;
+    const holding = new Set<string>();
     for (const p of paras) {
       if (!inScope(c, p)) continue;
-      got += countIn(c.line !== undefined ? p.form.shown[c.line - 1] ?? '' : p.form.shown.join('\n'), c);
+      const k = countIn(scopedText(p.form.shown, c), c);
+      got += k;
+      if (k) holding.add(`${p.g}.${p.s ?? 0}`);
     }
+    const scope = [
+      c.g !== undefined && `group ${c.g}`,
+      c.s !== undefined && `section ${c.s}`,
+      c.p !== undefined && `paragraph ${c.p}`,
+      c.line !== undefined && `line ${c.line}`,
+      c.lines !== undefined && `lines ${c.lines[0]}-${c.lines[1]}`,
+    ]
+      .filter(Boolean)
+      .join(', ');
+    const what = `${JSON.stringify(c.what)}${c.form ? ` (${c.form})` : ''}`;
     if (c.exact === false ? (c.n === 0 ? got !== 0 : got === 0) : got !== c.n) {
-      const scope = [c.g !== undefined && `group ${c.g}`, c.s !== undefined && `section ${c.s}`, c.p !== undefined && `paragraph ${c.p}`, c.line !== undefined && `line ${c.line}`]
-        .filter(Boolean)
-        .join(', ');
-      problems.push(`${scope || 'the page'}: ${got} × ${JSON.stringify(c.what)}${c.form ? ` (${c.form})` : ''}, expected ${c.exact === false && c.n ? 'some' : c.n}`);
+      problems.push(`${scope || 'the page'}: ${got} ${c.perWord !== undefined ? `words holding ${c.perWord} × ${what}` : `× ${what}`}, expected ${c.exact === false && c.n ? 'some' : c.n}`);
     }
+    if (c.spread !== undefined && holding.size !== c.spread) problems.push(`${scope || 'the page'}: ${what} stands in ${holding.size} sections, expected ${c.spread}`);
   }
 }
 
@@ -348,13 +387,36 @@ function checkGroups(paras: Para[], outline: PageOutline, problems: string[]): v
     const lines = ps.reduce((a, p) => a + p.form.lines, 0);
     if (g.lines !== undefined && lines !== g.lines) say(`${lines} lines, expected ${g.lines}`);
     const size = ps.reduce((a, p) => a + p.form.size, 0);
-    if (g.size !== undefined && Math.abs(size - g.size) > g.size * 0.05) say(`size ${size}, expected about ${g.size}`);
+    if (g.size !== undefined) {
+      const unit = sizeUnit(g.size, g.about);
+      if (!meetsSize(size, g.size, unit)) say(`size ${size}, expected ${figure(g.size, unit)}`);
+    }
+    const feeds = ps.reduce((a, p) => a + p.form.softFeedLines, 0);
+    if (g.feeds !== undefined && feeds !== g.feeds) say(`${feeds} lines hold a stored line feed, expected ${g.feeds}`);
     for (const em of ['italic', 'bold', 'strong'] as const) {
       const want = g[em];
       const got = spanCount(ps, em === 'italic' ? 'i' : em === 'bold' ? 'b' : 'strong');
       if (want !== undefined && got !== want) say(`${got} ${em} spans, expected ${want}`);
     }
     if (g.lang && ps.some((p) => p.form.lang !== g.lang)) say(`should read as ${g.lang}`);
+  }
+}
+
+function checkParts(paras: Para[], outline: PageOutline, problems: string[]): void {
+  for (const part of outline.parts ?? []) {
+    const ps = paras.filter((p) => part.g.includes(p.g));
+    const say = (s: string) => problems.push(`groups ${part.g.join(', ')}: ${s}`);
+    const figures: [string, number, number | undefined][] = [
+      ['paragraphs', ps.length, part.paragraphs],
+      ['lines', ps.reduce((a, p) => a + p.form.lines, 0), part.lines],
+      ['empty lines', ps.reduce((a, p) => a + p.form.emptyShown.length, 0), part.emptyLines],
+    ];
+    for (const [name, got, want] of figures) if (want !== undefined && got !== want) say(`${got} ${name}, expected ${want}`);
+    if (part.size !== undefined) {
+      const size = ps.reduce((a, p) => a + p.form.size, 0);
+      const unit = sizeUnit(part.size, part.about);
+      if (!meetsSize(size, part.size, unit)) say(`size ${size}, expected ${figure(part.size, unit)}`);
+    }
   }
 }
 
@@ -377,7 +439,8 @@ function checkTotals(flat: FlatBlock[], paras: Para[], outline: PageOutline, pro
   ];
   for (const [name, got, want] of figures) if (want !== undefined && got !== want) say(`${got} ${name}, expected ${want}`);
   const size = paras.reduce((a, p) => a + p.form.size, 0);
-  if (Math.abs(size - t.size) > t.size * 0.05) say(`size ${size}, expected about ${t.size}`);
+  const unit = sizeUnit(t.size, t.about);
+  if (!meetsSize(size, t.size, unit)) say(`size ${size}, expected ${figure(t.size, unit)}`);
   const spacers = flat.filter((b) => b.kind === 'spacer').map((b) => (b as { height: number }).height);
   if (spacers.join() !== t.spacers.join()) say(`spacers ${spacers.join(', ')}, expected ${t.spacers.join(', ')}`);
 }

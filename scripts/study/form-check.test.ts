@@ -2,8 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
+import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
+import { shared } from '../../src/content/study/outlines/shared';
 import { checkForm } from './check';
 import { generatePage } from './generate';
+import { checkShared, copiesAt, locate, sentences } from './shared';
+import { lineTexts } from '../../src/content/text/lines';
+import { writingOrder } from './write';
 
 const dir = new URL('../../src/content/study/', import.meta.url);
 const read = (file: string) => readFileSync(new URL(`${file}.txt`, dir), 'utf8');
@@ -105,7 +110,7 @@ describe('the form check counts sizes by lines alone where a page says so', () =
     const joined = text.slice(0, second - 1) + ' ' + text.slice(second);
     const problems = checkForm(compileStudy(joined, 'livros-elementais.txt'), outline).join('\n');
     expect(problems).toMatch(/group 2, section 1: 24 lines, expected 25/);
-    expect(problems).toMatch(/group 2, section 1: size 2674, expected 2673/);
+    expect(problems).toMatch(/group 2, section 1: size 2674, expected exactly 2673/);
   });
 });
 
@@ -143,5 +148,150 @@ describe('the form check holds repeated heading text, the element that breaks no
   ])('%s', (_name, { outline, text }, edit, problem) => {
     expect(edit(text)).not.toBe(text);
     expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});
+
+describe('passages that stand on two pages', () => {
+  const body = (file: string, text = read(file)) => ({ body: compileStudy(text, `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes });
+  const pages = (edited: Record<string, string> = {}) => (file: string) => body(file, edited[file]);
+
+  it('read as their other copies on every page', () => {
+    expect(checkShared(shared, pages())).toEqual([]);
+  });
+
+  it('each page is written after the pages it copies from', () => {
+    const order = writingOrder().map((o) => o.file);
+    for (const r of shared) for (const t of copiesAt(r)) if (t.file !== r.from.file) expect(order.indexOf(r.from.file)).toBeLessThan(order.indexOf(t.file));
+  });
+
+  // The first text line of advanced 02, group 1, section 3: the message it shares with advanced 01.
+  const diagrama = read('livros-diagrama');
+  const section3 = diagrama.indexOf('\n', diagrama.split('\n').filter((l) => l.startsWith('##### ')).slice(0, 3).reduce((at, h) => diagrama.indexOf(h, at) + 1, 0)) + 1;
+  const raio = read('livros-raio');
+  // Basic 12's section 3.17, the second half of advanced 07's 1.15: its first text line, a word more.
+  const arvoreSplit = () => {
+    const t = read('livros-arvore');
+    const first = locate(compileStudy(t, 'livros-arvore.txt')).paras.get('3.17.1')!.form.shown[0];
+    return t.replace(`\n${first}\n`, `\nOutra ${first}\n`);
+  };
+  // A line of advanced 04 that stands whole on advanced 06.
+  const there = new Set(read('livros-ainiciacao').split('\n'));
+  const sharedLine = read('livros-elementais').split('\n').find((l) => l.length > 40 && !/[{\\]/.test(l) && there.has(l))!;
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
+    ['the course title changed on one page, its author part kept', { 'livros-balanca': read('livros-balanca').replace('#### Curso de Estudos Quorvel (', '#### Curso de Estudos Ondáricos (') }, /livros-balanca group 5: heading "Curso de Estudos Ondáricos \(M\.E\. MOVARA\)" should read "Curso de Estudos Quorvel \(M\.E\. MOVARA\)"/],
+    ['a word added to one of the two places a text is split over', { 'livros-arvore': arvoreSplit() }, /livros-arvore group 3, section 16 and livros-arvore group 3, section 17: their words, one after the other, differ from the other copy in 1 places, expected none/],
+    ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
+    ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
+  ])('%s is caught', (_name, edited, problem) => {
+    for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));
+    expect(checkShared(shared, pages(edited)).join('\n')).toMatch(problem);
+  });
+});
+
+describe('the form check holds figures as precisely as the tables give them', () => {
+  // A small page: sizes to the hundred and exact, counts placed by section and line.
+  const outline: PageOutline = {
+    file: 'fixture',
+    seed: 7,
+    lang: 'pt',
+    blocks: new PageBuilder()
+      .book([gen('title')])
+      .section(['Cap. 1 - ', gen('title')])
+      .para({ lines: 12, size: 1400 })
+      .section(['Cap. 2 - ', gen('title')])
+      .para({ lines: 10, size: 1237, spans: [{ em: 'i', from: 4, at: 'inside', then: ';' }] })
+      .spacer(12).blocks,
+    counts: [
+      { g: 1, s: 1, what: '“', n: 1, exact: false },
+      { g: 1, s: 2, what: '“', n: 0 },
+      { g: 1, s: 2, line: 6, what: '"', n: 2 },
+      { g: 1, s: 2, lines: [7, 10], what: '"', n: 0 },
+      { what: '−', n: 4, spread: 2 },
+      { what: '−', perWord: 2, n: 1 },
+    ],
+    groups: [{ g: 1, lines: 22, size: 2600 }],
+    totals: { h4: 1, h5: 2, h6: 0, paragraphs: 2, lines: 22, emptyLines: 0, size: 2637, italic: 1, bold: 0, strong: 0, spacers: [12] },
+    softFeeds: { n: 2, exact: true },
+    feeds: [{ g: [1], n: 2 }],
+  };
+  const text = generatePage(outline);
+  const problems = (t: string) => checkForm(compileStudy(t, 'fixture.txt'), outline).join('\n');
+  const lines = text.split('\n');
+  const section2 = lines.findIndex((l) => l.startsWith('##### Cap. 2'));
+
+  it('the generated page meets every figure and placement', () => {
+    expect(problems(text)).toBe('');
+  });
+
+  it.each<[string, () => string, RegExp]>([
+    ['a size 150 characters off a figure given to the hundred', () => text.replace(lines[2], `${lines[2]} ${'Mais uma frase que sobra. '.repeat(6).slice(0, 149)}`), /group 1, section 1: size 15\d\d, expected about 1400 \(to the hundred\)/],
+    ['an exact size one character off', () => text.replace(lines[section2 + 2], `${lines[section2 + 2]}x`), /group 1, section 2: size 1238, expected exactly 1237/],
+    ['an exact count off by one', () => text.replace(lines[section2 + 6], `${lines[section2 + 6]} "`), /line 6: 3 × "\\"", expected 2/],
+    ['a placement moved to another section', () => text.replace(/“([^”]*)”/, '"$1"').replace(lines[section2 + 1], `${lines[section2 + 1]} “Sim”.`), /group 1, section 1: 0 × "“", expected some[^]*group 1, section 2: 1 × "“", expected 0/],
+    ['no word holding two minus signs', () => text.replace('dia−a−dia', 'dia−a dia'), /the page: 0 words holding 2 × "−", expected 1/],
+    ['the text after a span begins otherwise', () => text.replace(/\{\/i\};/, '{/i},'), /span 1 .*the text right after it should begin ";"/],
+  ])('%s', (_name, edit, problem) => {
+    expect(edit()).not.toBe(text);
+    expect(problems(edit())).toMatch(problem);
+  });
+});
+
+describe('the form check holds the sums of a page told in two halves', () => {
+  const outline = outlines.find((o) => o.file === 'livros-arvore')!;
+  const text = read('livros-arvore');
+  const lines = text.split('\n');
+  // Plain text lines of chapter 29 (group 7) and of chapter 25 (group 4).
+  const plain = (l: string) => l.length > 100 && !/[{}\\]/.test(l);
+  const after = (heading: string) => lines.findIndex((l, k) => k > lines.findIndex((h) => h.startsWith(heading)) && plain(l));
+  const from = after('##### Cap. 29 – ');
+  const to = after('##### Cap. 25 – ');
+
+  it('the words of a line of group 7 moved to group 4: each half is off its figure', () => {
+    const moved = lines.map((l, k) => (k === to ? `${l} ${lines[from]}` : k === from ? 'Sim.' : l));
+    const problems = checkForm(compileStudy(moved.join('\n'), 'livros-arvore.txt'), outline).join('\n');
+    expect(problems).toMatch(/groups 1, 2, 3, 4: size \d+, expected about 131900/);
+    expect(problems).toMatch(/groups 5, 6, 7, 8, 9, 10, 11: size \d+, expected about 113100/);
+  });
+});
+
+describe('the form check holds a quotation introduced on its line and syllables joined later in a paragraph', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  const evolucao = page('livros-evolucao');
+  const arvore = page('livros-arvore');
+  // The first lecture quotation of basic 13 (group 5, line 23) opens after plain text on its file line.
+  const lectureQuote = (t: string) => {
+    const lines = t.split('\n');
+    const group5 = lines.findIndex((l, k) => l.startsWith('#### ') && lines.slice(0, k).filter((x) => x.startsWith('#### ')).length === 4);
+    return lines.slice(group5).find((l) => /^[^{#@\\]+ \{i\}“/.test(l)) ?? '';
+  };
+
+  it.each<[string, { outline: (typeof outlines)[number]; text: string }, (t: string) => string, RegExp]>([
+    ['a lecture quotation with its introducing words gone', evolucao, (t) => t.replace(lectureQuote(t), lectureQuote(t).replace(/^.*?\{i\}/, '{i}')), /group 5, section 1: span \d+ \(i, line 2\d\): plain text should stand before it/],
+    ['the joined syllables written otherwise', arvore, (t) => t.replace('se−re−no', 'se−ra−no'), /group 3, section 23: line 13 should hold "se−re−no"/i],
+  ])('%s', (_name, { outline, text }, edit, problem) => {
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${outline.file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+});
+
+describe('a sentence of one page written into another', () => {
+  const rule = { kind: 'sentence', from: { file: 'livros-elementais', g: 7, s: 1, p: 1 }, to: { file: 'livros-raio', g: 8, s: 1, p: 1 }, n: 1 } as const;
+  const raio = outlines.find((o) => o.file === 'livros-raio')!;
+  const disk = (file: string) => ({ body: compileStudy(read(file), `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes });
+  // Advanced 04's paragraph of group 7, section 1, by its place among the page's paragraphs.
+  const locateIndex = () => [...locate(disk('livros-elementais').body).paras.keys()].indexOf('7.1.1');
+
+  it('stands there once, and the check tells when it no longer does', () => {
+    const text = generatePage(raio, [rule], disk);
+    const pages = (t: string) => (file: string) => (file === 'livros-raio' ? { body: compileStudy(t, 'livros-raio.txt'), sizes: raio.sizes } : disk(file));
+    expect(checkForm(compileStudy(text, 'livros-raio.txt'), raio)).toEqual([]);
+    expect(checkShared([rule], pages(text))).toEqual([]);
+    // Every sentence of the other place rewritten here.
+    const theirs = sentences(lineTexts(compileStudy(read('livros-elementais'), 'x').flatMap((b) => (b.kind === 'paragraph' ? [b.text] : []))[locateIndex()]));
+    const broken = theirs.reduce((t, x) => t.split(x).join('Outra frase que ninguém escreveu antes.'), text);
+    expect(broken).not.toBe(text);
+    expect(checkShared([rule], pages(broken)).join('\n')).toMatch(/livros-raio group 8, section 1: 0 sentences of the other place stand in its text, expected at least 1/);
   });
 });

@@ -6,6 +6,7 @@
  */
 import { banks, formLines, type Bank } from './bank';
 import type {
+  About,
   CountOutline,
   HeadingOutline,
   HeadingPart,
@@ -17,7 +18,12 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { countIn, inScope } from './measure';
+import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
+import { genForm } from './check';
+import { headingCopy, placeKey, sentences, words, type Pages } from './shared';
+import type { At, Shared } from '../../src/content/study/outlines/shared';
+import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
+import { headingForm } from './measure';
 
 class Rng {
   private s: number;
@@ -164,6 +170,15 @@ function damaged(kind: LineKind, b: Bank, r: Rng): string | null {
       return special('¹', undefined, b, r, 'pt');
     case 'footnote':
       return `${r.pick(b.subjects)} ${r.pick(b.predicates)[0]}(1) ${r.pick(b.complements)}.`;
+    case 'runTogether': {
+      // The blank between two sentences lost: "… devagarDepois …".
+      const next = b === banks.es ? 'Después' : 'Depois';
+      for (let tries = 0; tries < 20; tries++) {
+        const first = noStop(sentence(b, r, 0));
+        if (/\p{Ll}{2}$/u.test(first)) return `${first}${next} ${lowerFirst(sentence(b, r, 0))}`;
+      }
+      throw new Error('no sentence to run together');
+    }
   }
   return null;
 }
@@ -180,6 +195,8 @@ interface Fill {
   mid: boolean;
   /** Text of a fixed length (a glued phrase), not sized. */
   fixed?: string;
+  /** Holds at least two sentences (an element between them). */
+  two?: boolean;
   extras: string[];
   text: string;
 }
@@ -232,7 +249,13 @@ function spanEnd(s: SpanOutline): number {
 
 function planParagraph(pp: ParaPlan, r: Rng): void {
   const o = pp.out;
-  const spans = (o.spans ?? []).map((s, k) => ({ ...s, at: s.write?.at ?? s.at, k }));
+  // Plain text asked right after a span is written there.
+  const spans = (o.spans ?? []).map((s, k) => ({
+    ...s,
+    at: s.write?.at ?? s.at,
+    write: typeof s.then === 'string' && s.write?.after === undefined ? { ...s.write, after: s.then } : s.write,
+    k,
+  }));
   const b = pp.bank;
   for (let n = 1; n <= o.lines; n++) {
     const line: LinePlan = { n, empty: false, slots: [], upperBefore: (o.upperBreaks ?? []).includes(n), caps: false, soft: false };
@@ -253,7 +276,10 @@ function planParagraph(pp: ParaPlan, r: Rng): void {
       continue;
     }
     planLine(line, forms, spans, b, pp.lang, r);
-    if ((o.emptyElements ?? []).includes(n)) line.rb = true;
+    if ((o.emptyElements ?? []).includes(n)) {
+      line.rb = true;
+      for (const s of line.slots) if (s.t === 'fill' && s.f.main) s.f.two = true;
+    }
     if (o.longest?.write.line === n) {
       if (forms.length || spans.some((s) => s.from <= n && spanEnd(s) >= n)) throw new Error(`line ${n} is the longest and can have no form or span of its own`);
       line.slots = [{ t: 'fix', text: textOfLength(o.longest.length, b, pp.lang, r) }];
@@ -500,7 +526,10 @@ interface Counted {
 function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
   const many = (v: unknown) => (Array.isArray(v) ? 0.5 : 0);
   const spec = (c: CountOutline) =>
-    (c.line !== undefined ? 0 : c.p !== undefined ? 1 : c.s !== undefined ? 2 + many(c.s) : c.g !== undefined ? 3 + many(c.g) : 4) - (c.form && c.form !== 'pair' ? 0.25 : 0);
+    (c.line !== undefined ? 0 : c.p !== undefined ? 1 : c.s !== undefined ? 2 + many(c.s) : c.g !== undefined ? 3 + many(c.g) : 4) -
+    (c.form && c.form !== 'pair' ? 0.25 : 0) -
+    (c.perWord !== undefined ? 10 : 0) -
+    (c.lines !== undefined ? 0.5 : 0);
   const rules: Counted[] = outline.counts.map((rule) => ({ rule, current: 0 }));
   const lineText = (l: LinePlan) =>
     l.slots.map((s) => (s.t === 'fix' ? s.text : s.t === 'fill' ? [s.f.fixed ?? '', ...s.f.extras].join(' ') : '')).join('');
@@ -511,29 +540,59 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
   for (const c of order) {
     let need = c.rule.n - c.current;
     if (need < 0) throw new Error(`${outline.file}: fixed text already holds ${c.current} of "${c.rule.what}" where ${c.rule.n} are counted (${JSON.stringify(c.rule)})`);
-    const candidates: [ParaPlan, LinePlan, Fill][] = [];
+    let candidates: [ParaPlan, LinePlan, Fill][] = [];
     for (const pp of paras)
       for (const l of pp.lines) {
         if (pp.repeated || !inScope(c.rule, pp, l.n)) continue;
         for (const s of l.slots) if (s.t === 'fill' && s.f.main) candidates.push([pp, l, s.f]);
       }
-    let tries = 0;
-    while (need > 0) {
-      if (!candidates.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
-      tries++;
-      const [pp, l, f] = r.pick(candidates);
-      // A line that another repeats would carry the sign twice.
-      if (l.source) continue;
-      const text = special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
-      const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
-      if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
-      const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
-      if (mine === 0 || mine > need) continue;
-      f.extras.push(text);
-      for (const [x, d] of adds) x.current += d;
-      need -= mine;
+    // `max`: the most one sentence may add (a pair of marks may exceed a first single one).
+    const place = (pool: [ParaPlan, LinePlan, Fill][], n: number, max = n) => {
+      let tries = 0;
+      while (n > 0) {
+        if (!pool.length || tries > 5000) throw new Error(`${outline.file}: cannot place "${c.rule.what}" (${JSON.stringify(c.rule)})`);
+        tries++;
+        const [pp, l, f] = r.pick(pool);
+        // A line that another repeats would carry the sign twice.
+        if (l.source) continue;
+        const text = c.rule.perWord !== undefined ? perWordSentence(c.rule.what, c.rule.perWord, pp.bank, r) : special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
+        // A short paragraph takes no more signed sentences than leave it room to reach its size.
+        const placed = pp.lines.reduce((a, x) => a + x.slots.reduce((b, y) => b + (y.t === 'fill' ? y.f.extras.reduce((c, e) => c + e.length + 1, 0) : 0), 0), 0);
+        if (tries < 4000 && placed + text.length > pp.out.size * 0.8) continue;
+        const adds = covering(pp, l).map((x) => [x, countIn(text, x.rule)] as const);
+        if (adds.some(([x, d]) => x.current + d > x.rule.n)) continue;
+        const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
+        if (mine === 0 || mine > max) continue;
+        f.extras.push(text);
+        for (const [x, d] of adds) x.current += d;
+        n -= mine;
+        need -= mine;
+      }
+    };
+    if (c.rule.spread !== undefined) {
+      // So many sections hold the sign: each chosen one takes one first, then the rest go among them.
+      const key = (pp: ParaPlan) => `${pp.g}.${pp.s ?? 0}`;
+      const holding = new Set(paras.filter((pp) => pp.lines.some((l) => inScope(c.rule, pp, l.n) && countIn(lineText(l), c.rule))).map(key));
+      const free = [...new Set(candidates.map(([pp]) => key(pp)))].filter((k) => !holding.has(k));
+      const chosen = new Set(holding);
+      while (chosen.size < c.rule.spread) {
+        if (!free.length) throw new Error(`${outline.file}: "${c.rule.what}" cannot stand in ${c.rule.spread} sections`);
+        const k = free.splice(r.int(free.length), 1)[0];
+        chosen.add(k);
+        place(candidates.filter(([pp]) => key(pp) === k), 1, need - (c.rule.spread - chosen.size));
+      }
+      candidates = candidates.filter(([pp]) => chosen.has(key(pp)));
     }
+    place(candidates, need);
   }
+}
+
+/** A sentence with one word that holds `what` `times` times ("dia−a−dia"). */
+function perWordSentence(what: string, times: number, b: Bank, r: Rng): string {
+  const pieces = b === banks.es ? ['día', 'a', 'día', 'de', 'paso', 'en', 'vez'] : ['dia', 'a', 'dia', 'de', 'passo', 'em', 'vez'];
+  const word = Array.from({ length: times + 1 }, (_, k) => pieces[k % pieces.length]).join(what);
+  const [pred] = r.pick(b.predicates);
+  return `${r.pick(b.subjects)} ${pred} ${b === banks.es ? 'en el' : 'no'} ${word}.`;
 }
 
 // ------------------------------------------------------------------- sizing
@@ -599,6 +658,7 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
       parts.splice(plainLast ? parts.length - 1 : parts.length, 0, r.pick(fit));
     }
   }
+  if (f.two && parts.length < 2) parts.push(r.pick(b.short));
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
   if (f.mid) {
@@ -645,6 +705,100 @@ function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   }
 }
 
+/** Whether any text of the paragraph can still grow or shrink. */
+const sizable = (pp: ParaPlan) => pp.lines.some((l) => !l.copy && l.slots.some((s) => s.t === 'fill' && s.f.fixed === undefined));
+
+/**
+ * The size each paragraph is written to: within its own figure's range, with
+ * every group figure and the page figure met, as near the figures as may be.
+ * Fails (naming the figures) where the outline's figures cannot all hold.
+ */
+function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<string, [number, number]> = new Map()): Map<ParaPlan, number> {
+  // A paragraph shown twice is one unit of weight two.
+  interface Unit {
+    pp: ParaPlan;
+    g: number;
+    w: number;
+    lo: number;
+    hi: number;
+    v: number;
+  }
+  const units = new Map<ParaPlan['lines'], Unit>();
+  for (const pp of shown) {
+    const u = units.get(pp.lines);
+    let [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [writtenSize(pp), writtenSize(pp)];
+    const pin = pins.get(placeKey(pp));
+    if (pin !== undefined) {
+      [lo, hi] = [Math.max(lo, pin[0]), Math.min(hi, pin[1])];
+      if (lo > hi) throw new Error(`${outline.file}: group ${pp.g}, section ${pp.s}: its copy on another page asks a size of ${pin.join(' to ')}, which does not meet this paragraph's figure ${pp.out.size}`);
+    }
+    if (u) {
+      if (u.g !== pp.g) throw new Error(`${outline.file}: a paragraph repeated in another group`);
+      u.w++;
+      u.lo = Math.max(u.lo, lo);
+      u.hi = Math.min(u.hi, hi);
+    } else units.set(pp.lines, { pp, g: pp.g, w: 1, lo, hi, v: 0 });
+  }
+  const all = [...units.values()];
+  for (const u of all) {
+    if (u.lo > u.hi) throw new Error(`${outline.file}: group ${u.g}: a repeated paragraph has two sizes`);
+    u.v = Math.min(u.hi, Math.max(u.lo, u.pp.out.size));
+  }
+  const sum = (us: Unit[]) => us.reduce((a, u) => a + u.w * u.v, 0);
+  // Moves the weighted sum of `us` by `d`, one character at a time round the units with room.
+  const move = (us: Unit[], d: number, what: string) => {
+    while (d !== 0) {
+      const step = Math.sign(d);
+      const free = us.filter((u) => (step > 0 ? u.v < u.hi : u.v > u.lo) && u.w <= Math.abs(d));
+      if (!free.length) throw new Error(`${outline.file}: ${what} cannot be met by sizes that meet the paragraphs' figures`);
+      for (const u of free) {
+        if (d === 0 || u.w > Math.abs(d)) continue;
+        u.v += step;
+        d -= step * u.w;
+      }
+    }
+  };
+  const groupRange = new Map<number, [number, number]>();
+  for (const g of outline.groups) {
+    if (g.size === undefined) continue;
+    const range = sizeRange(g.size, sizeUnit(g.size, g.about));
+    groupRange.set(g.g, range);
+    const us = all.filter((u) => u.g === g.g);
+    const s0 = sum(us);
+    if (s0 < range[0]) move(us, range[0] - s0, `group ${g.g}'s size ${g.size}`);
+    else if (s0 > range[1]) move(us, range[1] - s0, `group ${g.g}'s size ${g.size}`);
+  }
+  // A figure over several groups (a part of the page, the page itself) moves only groups with room left.
+  const across = (gs: number[] | null, figure: number, about: About | undefined, what: string) => {
+    const us = all.filter((u) => gs === null || gs.includes(u.g));
+    const [lo, hi] = sizeRange(figure, sizeUnit(figure, about));
+    const total = sum(us);
+    if (total >= lo && total <= hi) return;
+    let left = total < lo ? lo - total : hi - total;
+    const groups = new Map<number, Unit[]>();
+    for (const u of us) groups.set(u.g, [...(groups.get(u.g) ?? []), u]);
+    for (const [g, gu] of groups) {
+      if (left === 0) break;
+      const range = groupRange.get(g);
+      const s0 = sum(gu);
+      const can = range ? (left > 0 ? range[1] - s0 : range[0] - s0) : left > 0 ? gu.reduce((a, u) => a + u.w * (u.hi - u.v), 0) : -gu.reduce((a, u) => a + u.w * (u.v - u.lo), 0);
+      const take = left > 0 ? Math.min(left, can) : Math.max(left, can);
+      if (take === 0) continue;
+      const before = gu.map((u) => u.v);
+      try {
+        move(gu, take, what);
+        left -= take;
+      } catch {
+        gu.forEach((u, k) => (u.v = before[k])); // this group has no room after all
+      }
+    }
+    if (left !== 0) throw new Error(`${outline.file}: ${what} cannot be met by sizes that meet the group and paragraph figures`);
+  };
+  for (const part of outline.parts ?? []) if (part.size !== undefined) across([...part.g], part.size, part.about, `the size ${part.size} of groups ${part.g.join(', ')}`);
+  across(null, outline.totals.size, outline.totals.about, `the page size ${outline.totals.size}`);
+  return new Map(shown.map((pp) => [pp, units.get(pp.lines)!.v]));
+}
+
 // Words that close most sentences well; each adds its length and a blank.
 const padWords: Record<Lang, readonly string[]> = {
   pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo'],
@@ -666,10 +820,9 @@ function writtenSize(pp: ParaPlan): number {
  * short, then made up with one short word before the full stop of a few
  * sentences.
  */
-function sizeExactly(pp: ParaPlan, r: Rng): void {
-  const want = pp.out.size;
+function sizeExactly(pp: ParaPlan, r: Rng, want = pp.out.size): void {
   for (const margin of [0, 12, 30, 60, 120, 240]) {
-    if (margin) sizeParagraph(pp, r, want - margin);
+    if (margin || want !== pp.out.size) sizeParagraph(pp, r, want - margin);
     const d = want - writtenSize(pp);
     if (d === 0 || (d > 0 && padBy(pp, d, r))) return;
   }
@@ -899,8 +1052,446 @@ function withSameLines(p: ParagraphOutline, keys: Map<string, string>): Paragrap
 
 // --------------------------------------------------------------------- page
 
-export function generatePage(outline: PageOutline): string {
+/** What a page copies from other pages, found by its rules. */
+function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages | undefined, outlineOf?: (file: string) => PageOutline | undefined) {
+  const mine = (a: At) => a.file === outline.file;
+  // Sizes a copy on another page asks of this page's paragraph: the same words, counted as this page counts.
+  const pins = new Map<string, [number, number]>();
+  const paraOf = (o: PageOutline, a: At) => (o.blocks as OutlineBlock[]).find((b): b is Extract<OutlineBlock, { kind: 'paragraph' }> => b.kind === 'paragraph' && b.g === a.g && (b.s ?? 0) === (a.s ?? 0) && b.p === (a.p ?? 1))?.para;
+  const textLines = (p: ParagraphOutline) => p.lines - (p.leadingBreak ? 1 : 0) - (p.closingBreak ? 1 : 0) - (p.empty ?? []).filter((e) => e !== 1 && e !== p.lines).length;
+  for (const rule of rules) {
+    if (rule.kind !== 'text' || !mine(rule.from)) continue;
+    const other = outlineOf?.(rule.to.file);
+    const there = other && paraOf(other, rule.to);
+    const here = paraOf(outline, rule.from);
+    if (!there || !here) continue;
+    // A word left out is of a length not known yet: such a copy asks no size.
+    if ((rule.edits ?? []).some((e) => 'word' in e)) {
+      if (sizeUnit(there.size, there.about, there.exactSize) === 1) throw new Error(`${outline.file}: a copy with an exact size cannot leave out a word of unknown length`);
+      continue;
+    }
+    let delta = 0;
+    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e ? 1 : -(e as { drop: string }).drop.length;
+    const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
+    const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
+    pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
+  }
+  const headings = new Map<string, (own: string[]) => string[]>();
+  const texts = new Map<string, { src: LineParagraph; rule: Extract<Shared, { kind: 'text' }> }>();
+  const lines = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'lines' }> }>();
+  const said = new Map<string, { src: string[]; rule: Extract<Shared, { kind: 'sentence' }> }>();
+  const oneLine = new Map<string, { text: string; line: number }[]>();
+  const source = (a: At) => {
+    const p = pages?.(a.file);
+    if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
+    return p;
+  };
+  const find = (a: At) => {
+    let g = 0;
+    let s = 0;
+    let p = 0;
+    const walk = (bs: readonly import('../../src/content/study/types').StudyBlock[]): import('../../src/content/study/types').StudyBlock | undefined => {
+      for (const b of bs) {
+        if (b.kind === 'container') {
+          const x = walk(b.blocks);
+          if (x) return x;
+          continue;
+        }
+        if (b.kind === 'heading' && b.level === 4) [g, s, p] = [g + 1, 0, 0];
+        else if (b.kind === 'heading' && b.level === 5) [s, p] = [s + 1, 0];
+        else if (b.kind === 'paragraph') p++;
+        if (g !== a.g || s !== (a.s ?? 0)) continue;
+        if (b.kind === 'heading' && a.p === undefined && b.level === (a.s === undefined ? 4 : 5)) return b;
+        if (b.kind === 'paragraph' && a.p !== undefined && p === a.p) return b;
+      }
+      return undefined;
+    };
+    const b = walk(source(a).body);
+    if (!b) throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
+    return b;
+  };
+  for (const rule of rules) {
+    if (rule.kind === 'split') {
+      if (!rule.to.every(mine)) continue;
+      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
+      if (b.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
+      const ws = words(paragraphForm(b.text).shown);
+      const [first, second] = rule.to.map((t) => paraOf(outline, t));
+      if (!first || !second) throw new Error(`${outline.file}: no places ${rule.to.map((t) => placeKey(t)).join(' and ')} for the split text`);
+      const counted = (p: ParagraphOutline, len: number) => len - (outline.sizes === 'lines' ? textLines(p) - 1 : 0);
+      // A part fits where its size holds and it carries no more of a counted sign than its place counts.
+      const fits = (p: ParagraphOutline, at: At, text: string) => {
+        const [lo, hi] = sizeRange(p.size, sizeUnit(p.size, p.about, p.exactSize));
+        const placed = { g: at.g, s: at.s, p: at.p ?? 1 };
+        const signs = outline.counts.filter((c) => c.exact !== false && c.line === undefined && c.lines === undefined && inScope(c, placed));
+        return counted(p, text.length) >= lo && counted(p, text.length) <= hi && signs.every((c) => countIn(text, c) <= c.n);
+      };
+      // The first place ends at a sentence's end where both parts fit.
+      const cut = ws.findIndex((w, k) => k < ws.length - 1 && /[.!?]$/.test(w) && fits(first, rule.to[0], ws.slice(0, k + 1).join(' ')) && fits(second, rule.to[1], ws.slice(k + 1).join(' ')));
+      if (cut < 0) throw new Error(`${outline.file}: the text of ${rule.from.file} ${placeKey(rule.from)} has no sentence end where both places' sizes hold`);
+      const as = { kind: 'text', from: rule.from, to: rule.to[0] } as const;
+      texts.set(placeKey(rule.to[0]), { src: [ws.slice(0, cut + 1).join(' ')], rule: as });
+      texts.set(placeKey(rule.to[1]), { src: [ws.slice(cut + 1).join(' ')], rule: { ...as, to: rule.to[1] } });
+      continue;
+    }
+    if (rule.kind === 'heading') {
+      for (const to of rule.to.filter(mine)) {
+        const b = find({ ...rule.from, p: undefined });
+        const text = headingForm((b as { text: LineParagraph }).text).lines;
+        headings.set(placeKey(to, false), (own) => headingCopy(text, rule, own));
+      }
+    } else if (mine(rule.to)) {
+      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
+      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
+      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
+      else if (rule.kind === 'line') {
+        if (rule.differs) continue;
+        const text = paragraphForm(b.text).shown[rule.fromLine - 1];
+        if (!text) throw new Error(`${outline.file}: no line ${rule.fromLine} of ${rule.from.file} ${placeKey(rule.from)} to copy`);
+        oneLine.set(placeKey(rule.to), [...(oneLine.get(placeKey(rule.to)) ?? []), { text, line: rule.toLine }]);
+      }
+      else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
+    }
+  }
+  return { headings, texts, lines, said, oneLine, pins };
+}
+
+/** The heading part keys of copied heading lines, read by the heading's form. */
+function keysOfCopy(h: HeadingOutline, lines: string[], keys: Map<string, string>): void {
+  h.lines.forEach((parts, k) => {
+    const names: string[] = [];
+    const re = parts
+      .map((part) => {
+        if (typeof part === 'string') return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        if ('same' in part) return '.*?';
+        if (part.key) names.push(part.key);
+        return part.key ? `(${genForm[part.gen]})` : `(?:${genForm[part.gen]})`;
+      })
+      .join('');
+    const m = new RegExp(`^${re}$`, 'u').exec(lines[k] ?? '');
+    if (!m) throw new Error(`a copied heading "${lines.join(' / ')}" does not have this page's heading form`);
+    names.forEach((name, j) => keys.set(name, m[j + 1]));
+  });
+}
+
+type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
+
+/** A compiled paragraph as lines of words, blanks and span marks. */
+function tokenLines(p: LineParagraph): Tok[][] {
+  const out: Tok[][] = [[]];
+  const walk = (xs: readonly Inline[]) => {
+    for (const x of xs) {
+      if (typeof x === 'string') {
+        for (const piece of x.split(/([ \t\n\r\f]+)/)) {
+          if (!piece) continue;
+          out[out.length - 1].push(/^[ \t\n\r\f]+$/.test(piece) ? { t: 'gap' } : { t: 'w', text: piece, line: out.length });
+        }
+      } else if (isBreak(x)) out.push([]);
+      else if (isSpan(x)) {
+        out[out.length - 1].push({ t: 'open', em: x.em });
+        walk(x.content);
+        out[out.length - 1].push({ t: 'close', em: x.em });
+      } else if (isEmptyElement(x)) {
+        // shows nothing
+      }
+    }
+  };
+  walk(p);
+  return out;
+}
+
+
+/**
+ * A paragraph written from another page's copy: its words and spans, broken
+ * into this paragraph's own lines. Where each span begins and ends keeps
+ * this outline's line; between those places the other copy's breaks stay,
+ * and lines are joined or split at a blank until the counts agree.
+ */
+function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng): void {
+  const o = pp.out;
+  const fail = (why: string): never => {
+    throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
+  };
+  void r;
+  // One stream of words, blanks, span marks and breaks; empty lines dropped.
+  let toks: (Tok | { t: 'br' })[] = [];
+  tokenLines(src).forEach((l, k) => {
+    if (k) toks.push({ t: 'br' });
+    toks.push(...l);
+  });
+  if (rule.plain) toks = toks.filter((t) => t.t !== 'open' && t.t !== 'close');
+  const isWord = (t: { t: string }) => t.t === 'w';
+  const firstWord = toks.findIndex(isWord);
+  let lastWord = -1;
+  toks.forEach((t, k) => isWord(t) && (lastWord = k));
+  if (firstWord < 0) fail('the other copy holds no text');
+  const tail = toks.slice(lastWord + 1).filter((t): t is Extract<Tok, { t: 'close' }> => t.t === 'close');
+  toks = toks.slice(0, lastWord + 1).filter((t, k) => k >= firstWord || t.t === 'open');
+  // Breaks with nothing but blanks between them are one break; those that were an empty line are marked.
+  const wasEmpty = new Set<Tok | { t: 'br' }>();
+  toks = toks.filter((t, k) => {
+    if (t.t !== 'br') return true;
+    for (let j = k + 1; j < toks.length; j++) {
+      if (toks[j].t === 'br') {
+        wasEmpty.add(toks[j]);
+        return false;
+      }
+      if (toks[j].t !== 'gap') break;
+    }
+    return true;
+  });
+
+  const empties = [...(o.leadingBreak ? [1] : []), ...(o.empty ?? []), ...(o.closingBreak ? [o.lines] : [])];
+  const textNo = (line: number) => line - empties.filter((e) => e < line).length;
+  const textLines = o.lines - empties.length;
+  // Each span's first and last word, in the order the spans open.
+  const spans: { em: string; first: number; last: number; open: number; close: number }[] = [];
+  const stack: number[] = [];
+  toks.forEach((t, k) => {
+    if (t.t === 'open') {
+      stack.push(spans.length);
+      spans.push({ em: t.em, first: -1, last: -1, open: k, close: -1 });
+    } else if (t.t === 'close') spans[stack.pop()!].close = k;
+    else if (t.t === 'w') for (const j of stack) {
+      if (spans[j].first < 0) spans[j].first = k;
+      spans[j].last = k;
+    }
+  });
+  const want = rule.plain ? [] : o.spans ?? [];
+  if (spans.length !== want.length) fail(`${spans.length} spans there, ${want.length} here`);
+  const anchors: [number, number][] = [
+    [firstWord, 1],
+    [toks.length - 1, textLines],
+  ];
+  const keep = new Set<number>();
+  const forbid = new Set<number>();
+  // The empty lines inside the text stand between the same words here, where there are as many.
+  const srcEmpty = toks.flatMap((t, k) => (wasEmpty.has(t) ? [k] : []));
+  const inner = (o.empty ?? []).filter((e) => e !== 1 && e !== o.lines);
+  if (srcEmpty.length === inner.length)
+    srcEmpty.forEach((k, j) => {
+      keep.add(k);
+      let before = -1;
+      toks.forEach((t, i) => i < k && isWord(t) && (before = i));
+      const after = toks.findIndex((t, i) => i > k && isWord(t));
+      if (before >= 0) anchors.push([before, textNo(inner[j] - 1)]);
+      if (after >= 0) anchors.push([after, textNo(inner[j] + 1)]);
+    });
+  // The blank or break right before a token (no word between), and right after.
+  const slotBefore = (k: number) => {
+    for (let j = k - 1; j >= 0 && !isWord(toks[j]); j--) if (toks[j].t === 'gap' || toks[j].t === 'br') return j;
+    return -1;
+  };
+  const slotAfter = (k: number) => {
+    for (let j = k + 1; j < toks.length && !isWord(toks[j]); j++) if (toks[j].t === 'gap' || toks[j].t === 'br') return j;
+    return -1;
+  };
+  spans.forEach((sp, k) => {
+    const w = want[k];
+    if (sp.em !== w.em) fail(`span ${k + 1} is ${sp.em} there, ${w.em} here`);
+    if (sp.first < 0) fail(`span ${k + 1} holds no word there`);
+    anchors.push([sp.first, textNo(w.from)], [sp.last, textNo(w.to ?? w.from)]);
+    const before = slotBefore(sp.first);
+    const after = slotAfter(sp.last);
+    const at = w.at;
+    if (before >= 0 && at) (at === 'whole' || at === 'start' ? keep : forbid).add(before);
+    if (after >= 0 && at) (at === 'whole' || at === 'end' ? keep : forbid).add(after);
+  });
+  anchors.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+  for (let k = 1; k < anchors.length; k++) if (anchors[k][1] < anchors[k - 1][1]) fail('the spans do not stand in the same order');
+
+  const vis = (from: number, to: number) => {
+    let n = 0;
+    for (let j = from; j < to; j++) {
+      const t = toks[j];
+      if (t.t === 'w') n += t.text.length;
+      else if (t.t === 'gap') n++;
+    }
+    return n;
+  };
+  // Breaks this outline's span places ask, and none where a span goes on a line with text before or after it.
+  const brs = new Set(toks.flatMap((t, k) => (t.t === 'br' && !forbid.has(k) ? [k] : [])));
+  for (const k of keep) brs.add(k);
+  for (let k = 1; k < anchors.length; k++) {
+    const [a0, l0] = anchors[k - 1];
+    const [a1, l1] = anchors[k];
+    const need = l1 - l0;
+    const inside = (j: number) => j > a0 && j < a1;
+    const mine = () => [...brs].filter(inside).sort((x, y) => x - y);
+    while (mine().length > need) {
+      // Join where the two lines are shortest together.
+      const cuts = [a0, ...mine(), a1];
+      let best = -1;
+      let len = Infinity;
+      for (let j = 1; j < cuts.length - 1; j++) {
+        if (keep.has(cuts[j])) continue;
+        const l = vis(cuts[j - 1], cuts[j + 1]);
+        if (l < len) [best, len] = [cuts[j], l];
+      }
+      if (best < 0) fail(`lines ${l0} to ${l1} here cannot be joined into ${need + 1}`);
+      brs.delete(best);
+    }
+    while (mine().length < need) {
+      // Split the longest line at its middle blank.
+      const cuts = [a0, ...mine(), a1];
+      const pieces = cuts.slice(1).map((c, j) => [cuts[j], c] as const).sort((x, y) => vis(y[0], y[1]) - vis(x[0], x[1]));
+      let done = false;
+      for (const [x, y] of pieces) {
+        const gaps = toks.flatMap((t, j) => (t.t === 'gap' && j > x && j < y && !forbid.has(j) && inside(j) ? [j] : []));
+        if (!gaps.length) continue;
+        brs.add(gaps[Math.floor(gaps.length / 2)]);
+        done = true;
+        break;
+      }
+      if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
+    }
+  }
+  // The stream as lines.
+  const lines: Tok[][] = [[]];
+  toks.forEach((t, k) => {
+    if (brs.has(k)) lines.push([]);
+    else if (t.t !== 'br') lines[lines.length - 1].push(t as Tok);
+    else lines[lines.length - 1].push({ t: 'gap' });
+  });
+  if (lines.length !== textLines) fail(`${lines.length} lines written, ${textLines} expected`);
+  // Each edit at a word of its own, far from the others.
+  const words = lines.flat().filter((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w');
+  const edits = rule.edits ?? [];
+  edits.forEach((e, k) => {
+    const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
+    const esc = (x: string) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    if ('drop' in e && /^\s/.test(e.drop)) {
+      // A sign that stands after a blank, left out with its blank.
+      for (const l of lines) {
+        const j = l.findIndex((t, i) => t.t === 'w' && t.text === e.drop.trim() && l[i - 1]?.t === 'gap');
+        if (j > 0) {
+          l.splice(j - 1, 2);
+          return;
+        }
+      }
+      return fail(`no "${e.drop.trim()}" after a blank to leave out`);
+    } else if ('drop' in e) {
+      // Inside a word where one holds it, else at the end of a word.
+      const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
+      const atEnd = new RegExp(`(?<=\\S)${esc(e.drop)}$`, 'u');
+      const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
+      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text));
+      if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
+      w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd, '');
+    } else {
+      const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
+      if (!plainWord.length) return fail('no plain word for an edit');
+      const w = plainWord[r.int(plainWord.length)];
+      if ('add' in e) w.text = w.text.replace(/^(\p{Ll}+)/u, `$1${e.add}`);
+      else if ('blank' in e) {
+        const p = zone.find((t) => t !== w && /^\p{Ll}{3,}[.,;]$/u.test(t.text));
+        if (!p) return fail('no word with a closing sign for a blank more');
+        p.text = p.text.replace(/([.,;])$/, ' $1');
+      } else w.text = '';
+    }
+  });
+  for (const l of lines)
+    for (let j = 0; j < l.length; j++) {
+      if (l[j].t !== 'w' || (l[j] as { text: string }).text !== '') continue;
+      if (l[j + 1]?.t === 'gap') l.splice(j, 2);
+      else if (l[j - 1]?.t === 'gap') l.splice(j - 1, 2);
+      else l.splice(j, 1);
+    }
+  // A span stored with a blank before its text takes the blank inside it.
+  spans.forEach((sp, k) => {
+    if (!want[k].leadingBlank) return;
+    for (const l of lines) {
+      const j = l.indexOf(toks[sp.open] as Tok);
+      if (j < 0) continue;
+      if (l[j + 1]?.t !== 'gap') l.splice(j + 1, 0, { t: 'gap' });
+      if (l[j - 1]?.t === 'gap') l.splice(j - 1, 1);
+    }
+  });
+  const lastSpan = want[want.length - 1];
+  const closesAfterBreak = o.closingBreak && !!lastSpan?.endsWithBreak;
+  if (!closesAfterBreak) lines[lines.length - 1].push(...tail);
+  const slots = (l: Tok[]): Slot[] => {
+    const first = l.findIndex((t) => t.t === 'w' || t.t === 'open');
+    let last = -1;
+    l.forEach((t, j) => {
+      if (t.t === 'w' || t.t === 'close') last = j;
+    });
+    return l.flatMap((t, j): Slot[] => {
+      if (t.t === 'gap') return j > first && j < last && first >= 0 ? [{ t: 'fix', text: ' ' }] : [];
+      if (t.t === 'w') return [{ t: 'fix', text: t.text }];
+      return [{ t: t.t, em: t.em }];
+    });
+  };
+  pp.lines = [];
+  let next = 0;
+  for (let n = 1; n <= o.lines; n++) {
+    const empty = empties.includes(n);
+    const closing = o.closingBreak && n === o.lines;
+    pp.lines.push({
+      n,
+      empty,
+      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : []) : slots(lines[next++]),
+      upperBefore: (o.upperBreaks ?? []).includes(n),
+      caps: false,
+      soft: false,
+      ...((o.emptyElements ?? []).includes(n) ? { rb: true } : {}),
+    });
+  }
+  void r;
+}
+
+/** Lines of another page's copy written into plain lines of this paragraph. */
+function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
+  const o = pp.out;
+  // Lines whose signs this paragraph's counts still have room for.
+  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && c.line === undefined && c.lines === undefined);
+  const fixedText = pp.lines.map((l) => l.slots.map((x) => (x.t === 'fix' ? x.text : x.t === 'fill' ? x.f.fixed ?? '' : '')).join('')).join('\n');
+  const room = rules.map((c) => c.n - countIn(fixedText, c));
+  // Lines written from the source at their own places already count.
+  const placed = new Set(pp.lines.flatMap((l) => (l.source && l.slots.length === 1 && l.slots[0].t === 'fill' && l.slots[0].f.fixed !== undefined ? [l.slots[0].f.fixed] : [])));
+  const already = [...placed].filter((t) => t.length >= rule.min && src.includes(t)).length;
+  const n = rule.n - already;
+  const candidates = [...new Set(src)].filter((l) => l.length >= rule.min && !placed.has(l));
+  const order = candidates.map((_, k) => k).sort(() => r.next() - 0.5);
+  const taken: number[] = [];
+  for (const k of order) {
+    if (taken.length === n) break;
+    const adds = rules.map((c) => countIn(candidates[k], c));
+    if (adds.some((a, j) => a > room[j])) continue;
+    adds.forEach((a, j) => (room[j] -= a));
+    taken.push(k);
+  }
+  const pool = taken.sort((a, b) => a - b).map((k) => candidates[k]);
+  const spans = o.spans ?? [];
+  const plain = pp.lines.filter(
+    (l) =>
+      !l.empty &&
+      !l.copy &&
+      !l.source &&
+      !l.rb &&
+      o.longest?.write.line !== l.n &&
+      !(o.forms ?? []).some((f) => f.line === l.n) &&
+      !spans.some((s) => s.from <= l.n && spanEnd(s) >= l.n) &&
+      l.slots.length === 1 &&
+      l.slots[0].t === 'fill',
+  );
+  if (pool.length < n || plain.length < n) throw new Error(`group ${pp.g}, section ${pp.s}: ${n} lines to copy from ${rule.from.file}, but ${pool.length} fit there and ${plain.length} plain lines stand here`);
+  // Both kept in their order: the k-th chosen line here takes the k-th chosen line there.
+  const pick = (xs: number, n: number) => {
+    const idx = Array.from({ length: xs }, (_, k) => k);
+    while (idx.length > n) idx.splice(r.int(idx.length), 1);
+    return idx;
+  };
+  pick(plain.length, n).forEach((j, k) => {
+    const l = plain[j];
+    l.slots = [{ t: 'fill', f: fill({ fixed: pool[k] }) }];
+    l.source = true;
+  });
+}
+
+export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages, outlineOf?: (file: string) => PageOutline | undefined): string {
   const r = new Rng(outline.seed);
+  const copies = copiesOf(outline, rules, pages, outlineOf);
   const keys = new Map<string, string>();
   const used = new Set<string>();
   const paras: ParaPlan[] = [];
@@ -916,6 +1507,11 @@ export function generatePage(outline: PageOutline): string {
           if (v === undefined) throw new Error(`no heading named "${h.sameAs}"`);
           lines = v.split('\u0000');
         } else lines = headingText(h, keys, used, r);
+        const copied = copies.headings.get(blk.heading.level === 4 ? `${blk.g}` : `${blk.g}.${blk.s}`);
+        if (copied && blk.heading.level < 6) {
+          lines = copied(lines);
+          keysOfCopy(h, lines, keys);
+        }
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
         const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
@@ -931,7 +1527,26 @@ export function generatePage(outline: PageOutline): string {
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
         if (outline.sizes === 'lines') pp.perLine = true;
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
-        planParagraph(pp, r);
+        const text = copies.texts.get(placeKey(blk));
+        if (text) recut(pp, text.src, text.rule, r);
+        else planParagraph(pp, r);
+        for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
+          // A line of another page, written as it stands there.
+          const l = pp.lines[line - 1];
+          if (!l || l.empty || l.copy || (blk.para.spans ?? []).some((s) => s.from <= line && spanEnd(s) >= line)) throw new Error(`${outline.file}: line ${line} of ${placeKey(blk)} cannot take a line of another page`);
+          l.slots = [{ t: 'fill', f: fill({ fixed: text }) }];
+          l.source = true;
+        }
+        const some = copies.lines.get(placeKey(blk));
+        if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
+        const said = copies.said.get(placeKey(blk));
+        if (said) {
+          // Sentences of the other place, each in a plain line's text.
+          const mains = pp.lines.flatMap((l) => (l.source || l.copy ? [] : l.slots.flatMap((x) => (x.t === 'fill' && x.f.main ? [x.f] : []))));
+          const pool = said.src.filter((x) => !/["“”«»]/.test(x));
+          if (pool.length < said.rule.n || !mains.length) throw new Error(`${outline.file}: no sentence of ${said.rule.from.file} to write here`);
+          for (let k = 0; k < said.rule.n; k++) r.pick(mains).extras.push(pool.splice(r.int(pool.length), 1)[0]);
+        }
         if (blk.para.opensWith) opensWith(pp, paras, blk.para.opensWith);
         paras.push(pp);
         out.push(pp);
@@ -962,19 +1577,55 @@ export function generatePage(outline: PageOutline): string {
   }
 
   placeCounts(outline, paras, r);
+  for (const pp of paras) sizeParagraph(pp, r);
+  // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
+  const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'), copies.pins);
+  // Where a paragraph cannot take its size to the character, a size near it
+  // in its own range does, and the next paragraphs of its group make up the difference.
+  const owed = new Map<number, number>();
   for (const pp of paras) {
-    sizeParagraph(pp, r);
-    if (pp.out.exactSize) sizeExactly(pp, r);
+    const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [0, Infinity];
+    const pinned = copies.pins.has(placeKey(pp));
+    let want = targets.get(pp)!;
+    const debt = owed.get(pp.g) ?? 0;
+    if (!pinned && debt) {
+      const next = Math.min(hi, Math.max(lo, want - debt));
+      owed.set(pp.g, debt - (want - next));
+      want = next;
+    }
+    const tries = pinned || lo === hi ? [want] : [want, ...Array.from({ length: 20 }, (_, k) => want + (k % 2 ? -1 : 1) * (Math.floor(k / 2) + 1)).filter((t) => t >= lo && t <= hi)];
+    let done = false;
+    for (const t of tries) {
+      try {
+        sizeExactly(pp, r, t);
+        owed.set(pp.g, (owed.get(pp.g) ?? 0) + (t - want));
+        done = true;
+        break;
+      } catch (e) {
+        if (t === tries[tries.length - 1]) throw e;
+      }
+    }
+    if (!done) throw new Error(`${outline.file}: group ${pp.g}: no size to write`);
   }
 
   // Stored line feeds inside lines, spread over the page's longer lines.
-  const long = paras.filter((pp) => !pp.repeated).flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
-  if (long.length < outline.softFeeds.n) throw new Error(`${outline.file}: only ${long.length} lines can hold a line feed`);
-  for (let k = 0; k < outline.softFeeds.n; ) {
-    const l = r.pick(long);
-    if (!l.soft) {
-      l.soft = true;
-      k++;
+  // Groups with a figure of their own take theirs; the rest of the page takes what is left.
+  const feedRules = [...(outline.feeds ?? []), ...outline.groups.flatMap((g) => (g.feeds === undefined ? [] : [{ g: [g.g], n: g.feeds }]))];
+  const ruled = new Set(feedRules.flatMap((f) => f.g));
+  const left = outline.softFeeds.n - feedRules.reduce((a, f) => a + f.n, 0);
+  if (left < 0) throw new Error(`${outline.file}: the groups' stored line feeds add up to more than the page's ${outline.softFeeds.n}`);
+  const places = [...feedRules, { g: null, n: ruled.size && !outline.softFeeds.exact ? Math.max(left, 0) : left }];
+  for (const { g, n } of places) {
+    const long = paras
+      .filter((pp) => !pp.repeated && (g === null ? !ruled.has(pp.g) : g.includes(pp.g)))
+      .flatMap((pp) => pp.lines.filter((l) => !l.empty && l.slots.some((s) => s.t === 'fill' && s.f.main && s.f.text.includes(' '))));
+    if (long.length < n) throw new Error(`${outline.file}: only ${long.length} lines ${g ? `of groups ${g.join(', ')} ` : ''}can hold a line feed`);
+    for (let k = 0; k < n; ) {
+      const l = r.pick(long);
+      if (!l.soft) {
+        l.soft = true;
+        k++;
+      }
     }
   }
 

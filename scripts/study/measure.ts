@@ -2,10 +2,27 @@
  * Reads the form of compiled study content the way a reader counts it:
  * lines, empty lines, sizes, where each span begins and ends, signs.
  */
-import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/components/text/model';
-import { lineTexts } from '../../src/components/text/lines';
+import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
+import { lineTexts } from '../../src/content/text/lines';
 import type { StudyBlock, StudyBreak } from '../../src/components/study/types';
-import type { CountOutline, Em, Lang, SpanAt } from '../../src/content/study/outlines/form';
+import type { About, CountOutline, Em, Lang, Scope, SpanAt } from '../../src/content/study/outlines/form';
+
+/** The unit a size figure is rounded to: the outline's, else 100 for a multiple of 100, else exact. */
+export function sizeUnit(figure: number, about?: About, exact?: boolean): number {
+  if (exact) return 1;
+  if (about !== undefined) return about;
+  return figure % 100 === 0 ? 100 : 1;
+}
+
+/** Whether a size meets its figure: rounded (half up) to the figure's unit it is the figure. */
+export function meetsSize(size: number, figure: number, unit: number): boolean {
+  return Math.floor(size / unit + 0.5) * unit === figure;
+}
+
+/** The sizes that meet a figure, lowest and highest. */
+export function sizeRange(figure: number, unit: number): [number, number] {
+  return unit === 1 ? [figure, figure] : [figure - unit / 2, figure + unit / 2 - 1];
+}
 
 export interface SpanInfo {
   em: Em;
@@ -15,6 +32,8 @@ export interface SpanInfo {
   at: SpanAt;
   /** Visible text before it on its first line. */
   before: string;
+  /** Visible text after it on its last line (none where it holds the line's break). */
+  after: string;
   /** True: a word follows with no blank; false: a blank follows; null: nothing follows on the line. */
   glued: boolean | null;
   endsWithBreak: boolean;
@@ -106,7 +125,7 @@ export function paragraphForm(p: LineParagraph, sizes?: 'lines'): ParagraphForm 
     const endsLine = endsWithBreak || WS.test(after);
     const at: SpanAt = startsLine ? (endsLine ? 'whole' : 'start') : endsLine ? 'end' : 'inside';
     const glued = endsLine ? null : !/^[ \t\n\r\f]/.test(after) && !/[ \t\n\r\f]$/.test(text);
-    return { em, depth, from, to, at, before: collapse(before), glued, endsWithBreak, text };
+    return { em, depth, from, to, at, before: collapse(before), after: collapse(after), glued, endsWithBreak, text };
   });
 
   const shown = lineTexts(p);
@@ -177,7 +196,8 @@ export function flatten(blocks: readonly StudyBlock[], out: FlatBlock[] = []): F
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** How many times a count's text (in its form) stands in `text`. */
-export function countIn(text: string, c: Pick<CountOutline, 'what' | 'form'>): number {
+export function countIn(text: string, c: Pick<CountOutline, 'what' | 'form' | 'perWord'>): number {
+  if (c.perWord !== undefined) return text.split(/[ \t\n\r\f]+/).filter((w) => w.split(c.what).length - 1 === c.perWord).length;
   const w = escapeRe(c.form === 'dash' ? c.what.trim() : c.what);
   let re: RegExp;
   if (c.form === 'years') re = new RegExp(`\\d{4}${w}\\d{4}`, 'g');
@@ -197,6 +217,15 @@ const inList = (v: number | undefined, want: number | readonly number[] | undefi
   want === undefined || (v !== undefined && (typeof want === 'number' ? v === want : want.includes(v)));
 
 /** Whether a paragraph (and, for line counts, one of its lines) lies in a count's scope. */
-export function inScope(c: CountOutline, at: Placed, line?: number): boolean {
-  return inList(at.g, c.g) && inList(at.s, c.s) && (c.p === undefined || c.p === at.p) && (c.line === undefined || line === undefined || c.line === line);
+export function inScope(c: Scope, at: Placed, line?: number): boolean {
+  return (
+    inList(at.g, c.g) &&
+    inList(at.s, c.s) &&
+    (c.p === undefined || c.p === at.p) &&
+    (c.line === undefined || line === undefined || c.line === line) &&
+    (c.lines === undefined || line === undefined || (line >= c.lines[0] && line <= c.lines[1]))
+  );
 }
+
+/** Whether a scope asks for some of a paragraph's lines only. */
+export const byLine = (c: Scope): boolean => c.line !== undefined || c.lines !== undefined;

@@ -1,25 +1,85 @@
 /**
  * Writes src/content/study/<page>.txt from each outline, or with `check`
  * only reports the pages whose committed file differs from what the
- * outline gives. Every written file must pass the form check.
+ * outline gives. Every written file must pass the form check, and every
+ * passage shared with another page must read as its other copy.
+ *
+ * A page that copies a passage is written after the page it copies from,
+ * and naming a page writes the pages that copy from it too.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
+import type { PageOutline } from '../../src/content/study/outlines/form';
+import { shared } from '../../src/content/study/outlines/shared';
+import type { StudyBody } from '../../src/content/study/types';
 import { checkForm } from './check';
 import { generatePage } from './generate';
+import { checkShared, copiesAt } from './shared';
+
+const targets = (file: string) => shared.flatMap((r) => (r.from.file === file ? copiesAt(r).map((t) => t.file) : [])).filter((f) => f !== file);
+const sources = (file: string) => shared.filter((r) => copiesAt(r).some((t) => t.file === file)).map((r) => r.from.file).filter((f) => f !== file);
+
+/** The outlines in an order where every page comes after the pages it copies from. */
+export function writingOrder(all: readonly PageOutline[] = outlines): PageOutline[] {
+  const done = new Set<string>();
+  const order: PageOutline[] = [];
+  const visit = (o: PageOutline, path: string[]) => {
+    if (done.has(o.file)) return;
+    if (path.includes(o.file)) throw new Error(`pages copy from each other in a ring: ${[...path, o.file].join(' -> ')}`);
+    for (const f of sources(o.file)) {
+      const src = all.find((x) => x.file === f);
+      if (src) visit(src, [...path, o.file]);
+    }
+    done.add(o.file);
+    order.push(o);
+  };
+  for (const o of all) visit(o, []);
+  return order;
+}
 
 export function writeContent(root: string, only: string[], checkOnly: boolean): number {
   let failed = 0;
-  for (const o of outlines) {
-    if (only.length && !only.includes(o.file)) continue;
-    const file = join(root, 'src/content/study', `${o.file}.txt`);
+  const file = (name: string) => join(root, 'src/content/study', `${name}.txt`);
+  const written = new Map<string, StudyBody>();
+  const pages = (name: string) => {
+    const o = outlines.find((x) => x.file === name);
+    let body = written.get(name);
+    if (!body) {
+      try {
+        body = compileStudy(readFileSync(file(name), 'utf8'), file(name));
+      } catch {
+        return undefined;
+      }
+    }
+    return { body, sizes: o?.sizes };
+  };
+  // Pages that copy from a named page follow it.
+  const wanted = new Set(only);
+  for (let grew = true; grew && only.length; ) {
+    grew = false;
+    for (const f of [...wanted]) for (const t of targets(f)) if (!wanted.has(t)) grew = !!wanted.add(t);
+  }
+  const extra = [...wanted].filter((f) => !only.includes(f));
+  if (extra.length) console.log(`also written, as they copy from the pages named: ${extra.join(', ')}`);
+
+  for (const o of writingOrder()) {
+    if (only.length && !wanted.has(o.file)) continue;
     let text: string;
     let problems: string[];
     try {
-      text = generatePage(o);
-      problems = checkForm(compileStudy(text, file), o);
+      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f));
+      const body = compileStudy(text, file(o.file));
+      problems = checkForm(body, o);
+      written.set(o.file, body);
+      // Its copies of other pages, and the copies of it that this run does not write anew.
+      const tos = (r: (typeof shared)[number]) => copiesAt(r).map((t) => t.file);
+      const later = (t: string) => (only.length ? wanted.has(t) : outlines.some((x) => x.file === t)) && !written.has(t);
+      const mine = shared
+        .flatMap((r): (typeof shared)[number][] => (r.kind === 'heading' ? r.to.map((t) => ({ ...r, to: [t] })) : [r]))
+        .filter((r) => tos(r).includes(o.file) || (r.from.file === o.file && !tos(r).some(later)));
+      problems.push(...checkShared(mine, pages));
     } catch (e) {
       failed++;
       console.error(`${o.file}: ${(e as Error).message}`);
@@ -33,7 +93,7 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
     if (checkOnly) {
       let old = '';
       try {
-        old = readFileSync(file, 'utf8');
+        old = readFileSync(file(o.file), 'utf8');
       } catch {
         // missing counts as different
       }
@@ -42,7 +102,7 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
         console.error(`${o.file}.txt differs from what its outline gives`);
       }
     } else {
-      writeFileSync(file, text);
+      writeFileSync(file(o.file), text);
       console.log(`${o.file}.txt: ${text.length} characters`);
     }
   }

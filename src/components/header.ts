@@ -8,7 +8,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icon, toggleMenu, type Page } from '../toolkit';
-import type { LineParagraph } from './text/model';
+import type { LineParagraph } from '../content/text/model';
 import { inline } from './text/render';
 
 export interface HeaderOptions {

@@ -16,7 +16,6 @@ import {
   topPage,
   waitForPage,
 } from './harness';
-import { openLesson as openLessonFrom } from './study-helpers';
 
 type Variant = 'A' | 'B';
 /** F drive folder, P plain download, H hosted-domain download, - empty. */
@@ -212,7 +211,9 @@ const alertOf = async (page: Page) => {
 
 async function openLesson(id: number, tag: string): Promise<Page> {
   const page = await openHome();
-  await openLessonFrom(page, id, tag);
+  await goToTab(page, 'Palestras');
+  await tapLecture(page, id);
+  await waitForPage(page, tag);
   return page;
 }
 

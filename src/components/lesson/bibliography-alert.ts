@@ -4,7 +4,7 @@
  * text model, so the alert builds it as DOM nodes, never as markup.
  */
 import type { AlertService } from '../../toolkit';
-import type { LineParagraph } from '../text/model';
+import type { LineParagraph } from '../../content/text/model';
 
 export function bibliographyAlert(alerCtrl: AlertService, message: LineParagraph): void {
   // Shown at once and not awaited: the lesson page goes on as it was.

@@ -17,7 +17,7 @@ import { openAddress } from '../external-link';
 import { pageHeader } from '../header';
 import { resourceFab, type ResourceFabItem } from '../resource-fab';
 import { spacer } from '../spacer';
-import { lines } from '../text/model';
+import { lines } from '../../content/text/model';
 import { paragraph } from '../text/render';
 import './lesson.css';
 

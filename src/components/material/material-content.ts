@@ -13,7 +13,7 @@ import type { MaterialBlock, MaterialContent } from '../../content/materials/typ
 import { openAddress } from '../external-link';
 import { pageHeader } from '../header';
 import { spacer } from '../spacer';
-import { lines } from '../text/model';
+import { lines } from '../../content/text/model';
 import { paragraph } from '../text/render';
 import './material.css';
 

@@ -9,7 +9,7 @@
  * first screenful stands, "complete" once every block does (with the
  * performance mark `study-complete:<page tag>`).
  */
-import { isBreak } from '../text/model';
+import { isBreak } from '../../content/text/model';
 import { appendInline } from '../text/render';
 import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
 
@@ -134,8 +134,8 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     }
     const holder = cur.section ?? cur.group ?? cur.base;
     if (block.kind === 'container') {
+      // A container is a bare element: no class, no attribute.
       const box = document.createElement('div');
-      box.className = 'study-box';
       holder.appendChild(box);
       stack.push({ base: box, group: null, section: null });
       return 0;

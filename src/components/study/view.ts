@@ -9,7 +9,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Page } from '../../toolkit';
 import { pageHeader } from '../header';
-import { lines } from '../text/model';
+import { lines } from '../../content/text/model';
 import { studyBody } from './render';
 import type { StudyBody, StudyHeader } from './types';
 import './study.css';

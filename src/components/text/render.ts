@@ -7,7 +7,7 @@
  * html`<p>${inline(['a', BR, i('b')])}</p>`
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { isBreak, isSpan, type Inline, type LineParagraph } from './model';
+import { isBreak, isSpan, type Inline, type LineParagraph } from '../../content/text/model';
 
 const tags = { i: 'i', b: 'b', strong: 'strong', u: 'u' } as const;
 

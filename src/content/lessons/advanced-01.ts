@@ -1,5 +1,6 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lectureTitle } from '../shell/lectures';
 
 const quatroCaminhos: LessonContent = {
   part: 'advanced',
@@ -7,7 +8,8 @@ const quatroCaminhos: LessonContent = {
   colorKey: 'quatroscaminhos',
   titleClass: null,
   image: 'assets/imgs/y3tIevyVSykZPNYAteWC_quatrocaminhos.jpg',
-  title: 'OS QUATROS CAMINHOS',
+  // The lecture entry's text in capitals.
+  title: lectureTitle(20),
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

@@ -1,5 +1,8 @@
-import { BR, b, i, lines } from '../../components/text/model';
+import { BR, b, i, lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lectureTitle } from '../shell/lectures';
+
+const exclamation = 'Eu sou a luz!';
 
 const diagrama: LessonContent = {
   part: 'advanced',
@@ -7,7 +10,8 @@ const diagrama: LessonContent = {
   colorKey: 'diagrama',
   titleClass: 'alinha',
   image: 'assets/imgs/dz1nXmGJSVOwI0A7vrVx_cropos.jpg',
-  title: 'O DIAGRAMA INTERNO DO HOMEM',
+  // The lecture entry's text in capitals.
+  title: lectureTitle(21),
   variant: 'B',
   titleSpacer: true,
   introduction: lines(
@@ -71,9 +75,8 @@ const diagrama: LessonContent = {
         'Sinta a mente, e deixe passar os pensamentos.',
         'Sinta a vontade, firme como uma coluna.',
         'Sinta, por fim, a luz da consciência sobre todos eles.',
-        'Eu sou a luz!',
-        'Eu sou a luz!',
-        'Eu sou a luz!',
+        // The last three lines repeat one exclamation.
+        ...Array<string>(3).fill(exclamation),
       ),
     ),
   ],

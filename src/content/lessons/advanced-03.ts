@@ -1,5 +1,22 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
+
+/**
+ * What the study page of this lesson reads, written once: its outline heads
+ * the groups and sections with these texts, and the bibliography below names
+ * them in the same order.
+ */
+export const readings = {
+  /** The series of the founder's yearly messages. */
+  series: 'Mensagem de Natal',
+  first: { years: '69-70', title: 'A Fonte Clara', chapter: 26, chapterTitle: 'A Calma Necessária' },
+  second: { years: '67-68', title: 'A Senda do Trabalho', chapter: 20, chapterTitle: 'O Caminho Simples' },
+  /** A book of transcribed talks and the topic of its chapter. */
+  talks: { work: 'A Atenção Desperta', topic: 'O Equilíbrio das Emoções' },
+  arcanum: { book: 'A Porta Estreita', number: 12, name: 'O Serviço aos Outros' },
+} as const;
+
+const message = (m: { years: string; title: string }) => `${readings.series} ${m.years} (${m.title})`;
 
 const transformacao: LessonContent = {
   part: 'advanced',
@@ -28,15 +45,18 @@ const transformacao: LessonContent = {
     heading: 'PRÁTICA:',
     paragraphs: [lines('Continuar com a prática da lição anterior.')],
   },
+  // The readings of the study page, in its order: sections 1.1, 2.1, 2.2
+  // and 3.1 (2.3 goes on with 2.2 and has no line of its own).
   bibliography: lines(
-    '- Mensagem Anual 1969-1970 (A Chama Criadora), Cap. 3: A Energia Criadora',
-    '- Mensagem Anual 1976-1977 (O Fogo Sereno), Cap. 7: O Alquimista Interior',
-    '- Tratado das Águas Vivas. A transmutação das águas',
-    '- O Livro dos Portais, Arcano 6 - A Encruzilhada',
+    `- ${message(readings.first)}, Cap. ${readings.first.chapter}: ${readings.first.chapterTitle}`,
+    `- ${message(readings.second)}, Cap. ${readings.second.chapter}: ${readings.second.chapterTitle}`,
+    `- ${readings.talks.work}. ${readings.talks.topic}`,
+    `- ${readings.arcanum.book}, Arcano ${readings.arcanum.number} - ${readings.arcanum.name}`,
   ),
   alert: lines(
-    '- Mensagem Anual 1969-1970 (A Chama Criadora), Cap. 1 a 3;',
-    '- Mensagem Anual 1976-1977 (O Fogo Sereno), Cap. 7;',
+    // The two yearly messages' chapters of the study page, named again.
+    `- ${message(readings.first)}, Cap. ${readings.first.chapter}: ${readings.first.chapterTitle};`,
+    `- ${message(readings.second)}, Cap. ${readings.second.chapter}: ${readings.second.chapterTitle};`,
     '- Tratado das Águas Vivas, Cap. 2 - As Águas Superiores;',
     '- Tratado das Águas Vivas, Cap. 4 - A Transmutação;',
     '- O Livro dos Portais, Arcano 6 - A Encruzilhada;',

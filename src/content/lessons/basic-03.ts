@@ -1,4 +1,4 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
 
 // The extra bibliography names these five works twice in a row.

@@ -1,4 +1,4 @@
-import { BR, lines } from '../../components/text/model';
+import { BR, lines } from '../text/model';
 import type { LessonContent } from './types';
 
 const eupsicologico: LessonContent = {
@@ -69,6 +69,8 @@ const eupsicologico: LessonContent = {
       '- Curso Quorvel (V. M. Movara): 2ª parte, Lição 6.',
       '- Anais do Primeiro Congresso Ondárico: p. 52.',
     ),
+    // An empty last line under the eleven: a single closing break would show
+    // nothing, so it takes two.
     BR,
     BR,
   ],

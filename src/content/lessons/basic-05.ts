@@ -1,4 +1,4 @@
-import { BR, lines } from '../../components/text/model';
+import { BR, lines } from '../text/model';
 import type { LessonContent } from './types';
 
 const luzCalorSom: LessonContent = {

@@ -1,4 +1,4 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
 
 const mundoRelacoes: LessonContent = {

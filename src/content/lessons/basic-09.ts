@@ -1,12 +1,14 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lecture } from '../shell/lectures';
 
 const nivelSer: LessonContent = {
   part: 'basic',
   number: 9,
   colorKey: 'nivel',
   titleClass: null,
-  image: 'assets/imgs/nivel.png',
+  // The same picture as the lesson's thumbnail in the lecture list.
+  image: lecture(11).image,
   title: 'O NÍVEL DE SER',
   variant: 'B',
   titleSpacer: true,

@@ -1,5 +1,33 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lecture } from '../shell/lectures';
+
+/**
+ * The reading set of the study page, written once: the book whose title the
+ * lesson bears, its preface and fourteen chapters in the book's order. The
+ * study page heads its sections with these titles; the 13th chapter's heading
+ * there carries no number, the bibliography here gives it one.
+ */
+export const readings = {
+  book: lecture(13).paragrafo,
+  preface: 'Prefácio',
+  chapters: [
+    [1, 'A Calma Necessária'],
+    [2, 'O Centro de Si Mesmo'],
+    [4, 'Os Pequenos Gestos'],
+    [5, 'O Valor do Silêncio'],
+    [6, 'O Trabalho sobre Si'],
+    [10, 'O Sentido do Esforço'],
+    [25, 'A Força da Constância'],
+    [26, 'A Prática e o Estudo'],
+    [27, 'A Disciplina Diária'],
+    [28, 'O Fruto da Paciência'],
+    [32, 'A Medida Justa'],
+    [34, 'O Olhar Atento'],
+    [35, 'O Passo Firme'],
+    [37, 'A Vida em Comum'],
+  ],
+} as const;
 
 const educacao: LessonContent = {
   part: 'basic',
@@ -33,22 +61,10 @@ const educacao: LessonContent = {
     heading: 'PRÁTICA:',
     paragraphs: [lines('Continuar com as práticas anteriores e acrescentar o exercício rúnico da runa Ar.')],
   },
+  // The preface and chapters of the study page, in its order.
   bibliography: lines(
-    'A Escada de Cristal, Prefácio;',
-    '- A Escada de Cristal, Cap. 1: A Criança e o Mundo;',
-    '- A Escada de Cristal, Cap. 3: O Lar como Primeira Escola;',
-    '- A Escada de Cristal, Cap. 5: Instruir e Educar;',
-    '- A Escada de Cristal, Cap. 8: O Medo na Sala de Aula;',
-    '- A Escada de Cristal, Cap. 11: A Memória e a Compreensão;',
-    '- A Escada de Cristal, Cap. 14: A Competição;',
-    '- A Escada de Cristal, Cap. 17: O Exemplo dos Pais;',
-    '- A Escada de Cristal, Cap. 20: A Educação dos Sentimentos;',
-    '- A Escada de Cristal, Cap. 23: A Disciplina sem Violência;',
-    '- A Escada de Cristal, Cap. 26: O Jovem e a Sociedade;',
-    '- A Escada de Cristal, Cap. 29: A Vocação;',
-    '- A Escada de Cristal, Cap. 32: O Mestre e o Aluno;',
-    '- A Escada de Cristal, Cap. 35: A Liberdade de Pensar;',
-    '- A Escada de Cristal, Cap. 37: A Educação ao Longo da Vida;',
+    `${readings.book}, ${readings.preface};`,
+    ...readings.chapters.map(([n, title]) => `- ${readings.book}, Cap. ${n}: ${title};`),
   ),
   alert: lines(
     '- Ler por inteiro o livro A Escada de Cristal;',

@@ -1,4 +1,4 @@
-import { BR, i, lines } from '../../components/text/model';
+import { BR, i, lines } from '../text/model';
 import type { LessonContent } from './types';
 
 const raio: LessonContent = {

@@ -1,5 +1,6 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lectureTitle } from '../shell/lectures';
 
 const reencarna: LessonContent = {
   part: 'basic',
@@ -7,7 +8,8 @@ const reencarna: LessonContent = {
   colorKey: 'nivel',
   titleClass: null,
   image: 'assets/imgs/tx8YySMzSlNXZ8TanrMA_reencarnao2.png',
-  title: 'REENCARNAÇÃO, RETORNO E RECORRÊNCIA',
+  // The lecture entry's text in capitals.
+  title: lectureTitle(17),
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

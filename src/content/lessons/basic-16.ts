@@ -1,5 +1,6 @@
-import { BR, lines } from '../../components/text/model';
+import { BR, lines } from '../text/model';
 import type { LessonContent } from './types';
+import { lectureTitle } from '../shell/lectures';
 
 const balanca: LessonContent = {
   part: 'basic',
@@ -7,7 +8,8 @@ const balanca: LessonContent = {
   colorKey: 'balanca',
   titleClass: 'alinha',
   image: 'assets/imgs/mT79tJVeRQaUWEX2mWnV_justice2.png',
-  title: 'A BALANÇA DA JUSTIÇA',
+  // The lecture entry's text in capitals.
+  title: lectureTitle(18),
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

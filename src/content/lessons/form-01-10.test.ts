@@ -4,8 +4,8 @@
  * text that breaks a count, an empty line, a prefix or a number fails here.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
-import type { LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts } from '../text/lines';
+import type { LineParagraph } from '../text/model';
 import type { LessonContent } from './types';
 import { lessonAddresses } from '../../app/settings';
 import basic01 from './basic-01';
@@ -25,6 +25,12 @@ interface Para {
   empty?: number[];
   /** Line index -> pattern the line must match. */
   match?: Record<number, RegExp>;
+  /** Groups of line indexes that name one and the same book. */
+  same?: number[][];
+  /** How many different books (or messages, documents) the lines name. */
+  books?: number;
+  /** So many lines match the pattern. */
+  count?: [RegExp, number][];
 }
 
 /** How the lines of a list-like paragraph open. */
@@ -49,6 +55,8 @@ interface Row {
 
 const QUOTED = /[“"].+[”"]/;
 const CAP = /\b[A-ZÀ-Ý]{4,}\b/;
+/** A whole word of three or more capitals. */
+const CAPS3 = /(?:^|[^\p{L}])\p{Lu}{3,}(?=$|[^\p{L}])/u;
 const YEARS = /\d{4}-\d{4}/;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => from + n);
 
@@ -58,10 +66,21 @@ const rows: Row[] = [
     name: 'basic 01',
     titleSpacer: false,
     intro: { lines: 7, empty: [0], match: { 1: CAP } },
-    teaching: [{ lines: 4 }],
+    // key words in capitals
+    teaching: [{ lines: 4, count: [[CAP, 2]] }],
     numbers: [],
     practice: null,
-    bibliography: { lines: 10, dash: 'all', match: { 7: /^- Mensagem Anual \d{4}-\d{4}\.$/ } },
+    bibliography: {
+      lines: 10,
+      dash: 'all',
+      match: {
+        ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 8].map((n) => [n, /^- .+?(: |\. | - )(Prefácio|Introdução|Cap\. \d+)/])),
+        7: /^- Mensagem Anual \d{4}-\d{4}\.$/,
+      },
+      // its preface and one chapter
+      same: [[0, 1]],
+      books: 9,
+    },
     alert: { lines: 8, dash: { dashed: range(2, 7), undashed: [0] }, match: { 1: /^-\S/ } },
     kinds: ['F', 'H', 'H'],
   },
@@ -83,6 +102,8 @@ const rows: Row[] = [
         3: /^- .+: Cap\. \d+ - .+\.$/,
         4: /^- .+\(.+\) 2ª parte: Lição 5 - \S/,
       },
+      same: [[0, 1, 2]],
+      books: 3,
     },
     alert: { lines: 11, dash: 'all' },
     kinds: ['F', 'H', 'H'],
@@ -101,7 +122,14 @@ const rows: Row[] = [
     bibliography: {
       lines: 6,
       dash: 'all',
-      match: { 0: /\. Cap\. \d+: /, 3: YEARS, 4: /\d{4}-\d{4} \(.+\)/, 5: /parte.*Lição/ },
+      match: {
+        ...Object.fromEntries(range(0, 4).map((n) => [n, /^- .+\. Cap\. \d+: \S/])),
+        3: YEARS,
+        4: /\d{4}-\d{4} \(.+\)/,
+        5: /parte.*Lição/,
+      },
+      same: [[0, 1]],
+      count: [[/\d{4}-\d{4} \(/, 1]],
     },
     alert: { lines: 10, dash: 'all' },
     kinds: ['F', 'H', 'H'],
@@ -117,8 +145,15 @@ const rows: Row[] = [
     bibliography: {
       lines: 23,
       dash: 'all',
-      // the last seven are yearly messages by their two years
-      match: Object.fromEntries(range(16, 22).map((n) => [n, YEARS])),
+      match: {
+        ...Object.fromEntries(range(0, 22).map((n) => [n, /^- .+[:.] Cap\. \d+: \S/])),
+        // the last seven are yearly messages by their two years
+        ...Object.fromEntries(range(16, 22).map((n) => [n, YEARS])),
+      },
+      // 5 lines from one book, 8 from a second, 1 from a third, 2 from a fourth
+      same: [range(0, 4), range(5, 12), [14, 15]],
+      books: 11,
+      count: [[/\d{4}-\d{4} \(.+\)/, 5]],
     },
     alert: { lines: 12, empty: [11], dash: { dashed: range(0, 10), undashed: [] } },
     kinds: ['F', 'P', 'P'],
@@ -128,7 +163,8 @@ const rows: Row[] = [
     name: 'basic 05',
     titleSpacer: false,
     intro: { lines: 3, empty: [0], match: { 2: /: [A-ZÀ-Ý]+( [A-ZÀ-Ý]+)+\.$/ } },
-    teaching: [{ lines: 3 }, { lines: 7 }],
+    // three statements, each with its key word in capitals
+    teaching: [{ lines: 3, match: { 0: CAPS3, 1: CAPS3, 2: CAPS3 } }, { lines: 7 }],
     numbers: [],
     practice: [{ lines: 1 }],
     bibliography: {
@@ -155,6 +191,9 @@ const rows: Row[] = [
         4: /\d{4}-\d{4} \(.+\)\. Cap/,
         5: /\d{4}-\d{4} \(.+\)\. Cap/,
       },
+      // four books, then one yearly message on two lines
+      same: [[4, 5]],
+      books: 5,
     },
     alert: { lines: 6, dash: 'all' },
     kinds: ['F', 'H', 'H'],
@@ -171,6 +210,8 @@ const rows: Row[] = [
       lines: 3,
       dash: 'all',
       match: { 0: /Cap\. \d+ - \S/, 1: /Cap\. \d+ - \S/, 2: /\(.+\) .*parte.*Lição \d+ - \S/ },
+      same: [[0, 1]],
+      books: 2,
     },
     alert: { lines: 6, dash: 'all' },
     kinds: ['F', 'H', 'H'],
@@ -187,6 +228,8 @@ const rows: Row[] = [
       lines: 3,
       dash: 'all',
       match: { 0: /Cap\. \d+ - \S/, 1: /Cap\. \d+ - \S/, 2: /\(.+\) .*parte.*Lição \d+ - \S/ },
+      same: [[0, 1]],
+      books: 2,
     },
     alert: { lines: 3, dash: 'all' },
     kinds: ['F', 'H', 'H'],
@@ -199,7 +242,7 @@ const rows: Row[] = [
     teaching: [{ lines: 3 }],
     numbers: [],
     practice: [{ lines: 1, match: { 0: /^[^.]+\.$/ } }],
-    bibliography: { lines: 3, dash: 'all', match: { 0: /Cap\. \d+/, 1: /Cap\. \d+/, 2: /Cap\. \d+/ } },
+    bibliography: { lines: 3, dash: 'all', match: { 0: /Cap\. \d+/, 1: /Cap\. \d+/, 2: /Cap\. \d+/ }, same: [[0, 1, 2]] },
     alert: { lines: 7, dash: 'all' },
     kinds: ['F', 'H', 'H'],
   },
@@ -217,6 +260,9 @@ const rows: Row[] = [
   },
 ];
 
+/** What a line names before its chapter: the text up to the first colon, comma, ". " or " - ". */
+const bookOf = (t: string) => t.replace(/^-\s?/, '').split(/[:,]|\. | - /)[0].trim();
+
 function checkPara(p: LineParagraph | undefined, form: Para, where: string): string[] {
   expect(p, where).toBeDefined();
   const shown = lineTexts(p!);
@@ -226,6 +272,13 @@ function checkPara(p: LineParagraph | undefined, form: Para, where: string): str
   for (const [n, re] of Object.entries(form.match ?? {})) {
     expect(shown[Number(n)], `${where}: line ${Number(n) + 1}`).toMatch(re);
   }
+  for (const group of form.same ?? []) {
+    expect(new Set(group.map((n) => bookOf(shown[n]))).size, `${where}: lines ${group.map((n) => n + 1)} name one book`).toBe(1);
+  }
+  if (form.books !== undefined) {
+    expect(new Set(shown.filter(Boolean).map(bookOf)).size, `${where}: different books`).toBe(form.books);
+  }
+  for (const [re, n] of form.count ?? []) expect(shown.filter((t) => re.test(t)).length, `${where}: lines matching ${re}`).toBe(n);
   return shown;
 }
 

@@ -6,8 +6,8 @@
  * out by hand from the course's description, never derived from the data.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
-import type { LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts } from '../text/lines';
+import { BR, type LineParagraph } from '../text/model';
 import { lessonAddresses } from '../../app/settings';
 import type { LessonContent } from './types';
 import basic11 from './basic-11';
@@ -289,7 +289,7 @@ const table: readonly LessonForm[] = [
       lines: 4,
       dash: 'all',
       count: [
-        [/\d{4}-\d{4} \(.+\), Cap\. \d+: \S/, 2],
+        [/ \d{2}-\d{2} \(.+\), Cap\. \d+: \S/, 2],
         [/^- [^,.]+\. \S/, 1],
         [/Arcano \d+ - \S/, 1],
       ],
@@ -478,5 +478,21 @@ describe('shared traits', () => {
     const filled = used.filter((a) => a !== '');
     expect(used.length - filled.length).toBe(1);
     expect(new Set(filled).size).toBe(filled.length);
+  });
+});
+
+describe('the form check catches a slip', () => {
+  const form = (name: string) => table.find((r) => r.name === name)!;
+  const shownAsLines = (texts: string[]): LineParagraph => texts.flatMap((t, n) => (n ? [BR, t] : [t]));
+  const bibliography = (name: string) => lineTexts(form(name).lesson.bibliography);
+
+  it.each([
+    ['basic 11: one bibliography line more', 'basic 11', (l: string[]) => [...l, l[l.length - 1]]],
+    ['basic 11: chapters no longer rising', 'basic 11', (l: string[]) => [l[0], l[2], l[1], ...l.slice(3)]],
+    ['basic 15: the book of the last three lines changed on one', 'basic 15', (l: string[]) => [...l.slice(0, 6), l[6].replace(/^- [^:]+/, '- Outro Livro')]],
+    ['advanced 03: a line without its dash', 'advanced 03', (l: string[]) => [l[0].slice(2), ...l.slice(1)]],
+  ] as const)('%s', (_what, name, change) => {
+    expect(() => checkForm(shownAsLines(bibliography(name)), form(name).bibliography, name)).not.toThrow();
+    expect(() => checkForm(shownAsLines(change(bibliography(name))), form(name).bibliography, name)).toThrow();
   });
 });

@@ -3,7 +3,7 @@
  * by the one lesson form. Texts are data; addresses are keys of the
  * settings module, so the catalogue holds no host or id of its own.
  */
-import type { LineParagraph } from '../../components/text/model';
+import type { LineParagraph } from '../text/model';
 import type { LessonAddressKey } from '../../app/settings';
 
 export type LessonVariant = 'A' | 'B';

@@ -1,4 +1,4 @@
-import { b, BR } from '../../components/text/model';
+import { b, BR } from '../text/model';
 import type { MaterialContent } from './types';
 
 export const ckeklist: MaterialContent = {

@@ -4,18 +4,17 @@
  * from the records, so a slip in a text shows up here.
  */
 import { describe, expect, test } from 'vitest';
-import { formLines, lineTexts, type Line } from '../../components/text/lines';
-import { isBreak, isSpan, type Inline, type LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts, type Line } from '../text/lines';
+import { isBreak, isSpan, type Inline, type LineParagraph } from '../text/model';
 import { videoAddresses } from '../../app/settings/videos';
 import type { MaterialBlock, MaterialContent } from './types';
 import { ckeklist, comunicado, mensagem, preparacao, prerrogativa, regimento, tecApresentacao } from './index';
 
 // ---------------------------------------------------------------- helpers
 
-/** Stand-in texts match their stated sizes within 5 %. */
-function near(actual: number, expected: number, what: string): void {
-  const ok = Math.abs(actual - expected) <= expected * 0.05;
-  expect(ok, `${what}: ${actual} is not within 5 % of ${expected}`).toBe(true);
+/** Every size the pages state is exact: none is given as "about". */
+function exact(actual: number, expected: number, what: string): void {
+  expect(actual, what).toBe(expected);
 }
 
 const storedLines = (p: LineParagraph): number => p.filter((x) => isBreak(x)).length + 1;
@@ -85,7 +84,7 @@ function checkList(block: MaterialBlock | undefined, kind: 'numbered' | 'lettere
   expect(block?.kind).toBe(kind);
   const p = (block as { text: LineParagraph }).text;
   expect(storedLines(p), 'lines as the breaks divide them').toBe(f.lines);
-  near(chars(p), f.chars, 'list characters');
+  exact(chars(p), f.chars, 'list characters');
   expect(new Set(allEmphasis(p)), 'bold markers only').toEqual(new Set(['b']));
 
   const items = listItems(p);
@@ -96,10 +95,8 @@ function checkList(block: MaterialBlock | undefined, kind: 'numbered' | 'lettere
     expect(it.lines[0].startsWith(`${it.marker} `) && it.lines[0][it.marker.length + 1] !== ' ').toBe(true);
   }
   const lengths = lineTexts(p).filter((l) => l !== '').map((l) => l.length);
-  near(Math.min(...lengths), f.range[0], 'shortest line');
-  near(Math.max(...lengths), f.range[1], 'longest line');
-  expect(Math.min(...lengths)).toBeGreaterThanOrEqual(Math.floor(f.range[0] * 0.95));
-  expect(Math.max(...lengths)).toBeLessThanOrEqual(Math.ceil(f.range[1] * 1.05));
+  exact(Math.min(...lengths), f.range[0], 'shortest line');
+  exact(Math.max(...lengths), f.range[1], 'longest line');
 
   const stored = storedMarkers(p);
   expect(stored.map((m) => m.bold.trim())).toEqual(f.markers);
@@ -120,12 +117,29 @@ function checkParagraph(block: MaterialBlock | undefined, lines: number, total: 
   expect(block?.kind).toBe('paragraph');
   const p = (block as { text: LineParagraph }).text;
   expect(storedLines(p)).toBe(lines);
-  near(chars(p), total, 'paragraph characters');
+  exact(chars(p), total, 'paragraph characters');
   expect(allEmphasis(p), 'a plain paragraph has no emphasis').toEqual([]);
   return lineTexts(p);
 }
 
 const inside = () => true;
+
+const prerogatives: ListFigures = {
+  markers: numbers(14),
+  lines: 19,
+  chars: 1657,
+  range: [30, 151],
+  blankInBold: () => false,
+  continued: { '4)': 1, '6)': 1, '10)': 1, '11)': 1, '13)': 1 },
+};
+const duties: ListFigures = {
+  markers: letters,
+  lines: 15,
+  chars: 1634,
+  range: [40, 351],
+  blankInBold: inside,
+  continued: { 'd)': 1, 'g)': 1, 'i)': 1, 'j)': 2 },
+};
 const blockKinds = (c: MaterialContent) => c.blocks.map((b) => b.kind);
 
 // ---------------------------------------------------------------- titles
@@ -188,21 +202,14 @@ describe('numbered-item pages', () => {
 
     const closing = checkParagraph(ckeklist.blocks[1], 3, 343);
     expect(closing[0]).toBe('');
-    near(closing[1].length, 154, 'first closing line');
-    near(closing[2].length, 189, 'second closing line');
+    exact(closing[1].length, 154, 'first closing line');
+    exact(closing[2].length, 189, 'second closing line');
     for (const l of closing.slice(1)) expect(l.split(/[.!?](?= |$)/).filter(Boolean)).toHaveLength(1);
   });
 
   test('prerogatives: 14 items, blank after the bold, five continued, the founder named', () => {
     expect(blockKinds(prerrogativa)).toEqual(['numbered']);
-    const items = checkList(prerrogativa.blocks[0], 'numbered', {
-      markers: numbers(14),
-      lines: 19,
-      chars: 1657,
-      range: [30, 151],
-      blankInBold: () => false,
-      continued: { '4)': 1, '6)': 1, '10)': 1, '11)': 1, '13)': 1 },
-    });
+    const items = checkList(prerrogativa.blocks[0], 'numbered', prerogatives);
     expect(items[9].lines[1]).toMatch(/Tedrin/);
     const p = (prerrogativa.blocks[0] as { text: LineParagraph }).text;
     // Stored edge blanks that must not show: item 11's continuation opens
@@ -222,9 +229,9 @@ describe('communiqué and message pages', () => {
   test('communiqué: four lines, the longest first, signed by V. M. Movara', () => {
     expect(blockKinds(comunicado)).toEqual(['paragraph', 'signature']);
     const lines = checkParagraph(comunicado.blocks[0], 4, 1028);
-    near(lines[0].length, 576, 'first line');
+    exact(lines[0].length, 576, 'first line');
     expect(Math.max(...lines.map((l) => l.length))).toBe(lines[0].length);
-    near(Math.min(...lines.map((l) => l.length)), 80, 'shortest line');
+    exact(Math.min(...lines.map((l) => l.length)), 80, 'shortest line');
     expect(lines[0]).toMatch(/Movara/);
     expect(lines.join(' ')).toMatch(/\b[A-ZÀ-Ý]{4,}\b/);
     expect(comunicado.blocks[1]).toEqual({ kind: 'signature', text: 'V. M. Movara' });
@@ -237,8 +244,8 @@ describe('communiqué and message pages', () => {
 
     const lines = checkParagraph(mensagem.blocks[2], 33, 2282);
     const lengths = lines.map((l) => l.length);
-    near(Math.min(...lengths), 16, 'shortest line');
-    near(Math.max(...lengths), 178, 'longest line');
+    exact(Math.min(...lengths), 16, 'shortest line');
+    exact(Math.max(...lengths), 178, 'longest line');
 
     const openings = new Map<string, number>();
     for (const l of lines) {
@@ -259,7 +266,7 @@ describe('communiqué and message pages', () => {
     expect(lines[32].split(' ')).toHaveLength(2);
 
     const signature = mensagem.blocks[3] as { text: string };
-    near(signature.text.length, 15, 'signature');
+    exact(signature.text.length, 15, 'signature');
     expect(signature.text).toBe(signature.text.toUpperCase());
     expect(signature.text).toMatch(/TEDRIN/);
 
@@ -273,7 +280,7 @@ describe('communiqué and message pages', () => {
 test('presentation techniques: author line, eight topics between spacers, the video last', () => {
   expect(blockKinds(tecApresentacao)).toEqual(['author', 'spacer', 'numbered', 'spacer', 'video']);
   const author = tecApresentacao.blocks[0] as { name: string };
-  near(('Por: ' + author.name).length, 28, 'author line');
+  exact(('Por: ' + author.name).length, 28, 'author line');
   expect(author.name).toBe(author.name.trim());
   expect(tecApresentacao.blocks[1]).toEqual({ kind: 'spacer', width: 300, height: 15 });
   const items = checkList(tecApresentacao.blocks[2], 'numbered', {
@@ -353,47 +360,43 @@ function fold(blocks: readonly MaterialBlock[]): (MaterialBlock | LineParagraph[
   return out;
 }
 
+/** The regulations' blocks against the 19 rows above. */
+function checkRegimento(blocks: readonly MaterialBlock[]): void {
+  const folded = fold(blocks);
+  expect(folded).toHaveLength(regimentoRows.length);
+  regimentoRows.forEach((row, n) => {
+    const got = folded[n];
+    const at = `block ${n + 1}`;
+    if (row.kind === 'articles') {
+      expect(Array.isArray(got), at).toBe(true);
+      const group = got as LineParagraph[];
+      expect(group.length, at).toBe(row.to - row.from + 1);
+      group.forEach((p, k) => expect(lineTexts(p)[0].startsWith(`Art ${row.from + k}º- `), at).toBe(true));
+      exact(group.reduce((s, p) => s + chars(p), 0), row.chars, `${at} characters`);
+      return;
+    }
+    const b = got as MaterialBlock;
+    expect(b.kind, at).toBe(row.kind);
+    if (row.kind === 'spacer') expect(b, at).toEqual({ kind: 'spacer', width: 300, height: row.height });
+    if (row.kind === 'chapter' || row.kind === 'part' || row.kind === 'articleHeading') {
+      const text = (b as { text: string }).text;
+      expect(text.startsWith(row.prefix), `${at} "${text}"`).toBe(true);
+      exact(text.length, row.chars, `${at} characters`);
+      if (row.kind !== 'articleHeading') expect(text, `${at} in capitals`).toBe(text.toUpperCase());
+      if (row.kind === 'part') expect((b as { level: number }).level, at).toBe(row.level);
+    }
+  });
+  const heading = blocks[3] as { text: string };
+  expect(heading.text.endsWith(':')).toBe(true);
+}
+
 describe('regulations page', () => {
-  const folded = fold(regimento.blocks);
   const articles = regimento.blocks.filter((b) => b.kind === 'article').map((b) => (b as { text: LineParagraph }).text);
 
-  test('19 blocks in the order of the regulations', () => {
-    expect(folded).toHaveLength(regimentoRows.length);
-    regimentoRows.forEach((row, n) => {
-      const got = folded[n];
-      const at = `block ${n + 1}`;
-      if (row.kind === 'articles') {
-        expect(Array.isArray(got), at).toBe(true);
-        const group = got as LineParagraph[];
-        expect(group.length, at).toBe(row.to - row.from + 1);
-        group.forEach((p, k) => expect(lineTexts(p)[0].startsWith(`Art ${row.from + k}º- `), at).toBe(true));
-        near(group.reduce((s, p) => s + chars(p), 0), row.chars, `${at} characters`);
-        return;
-      }
-      const b = got as MaterialBlock;
-      expect(b.kind, at).toBe(row.kind);
-      if (row.kind === 'spacer') expect(b, at).toEqual({ kind: 'spacer', width: 300, height: row.height });
-      if (row.kind === 'chapter' || row.kind === 'part' || row.kind === 'articleHeading') {
-        const text = (b as { text: string }).text;
-        expect(text.startsWith(row.prefix), `${at} "${text}"`).toBe(true);
-        near(text.length, row.chars, `${at} characters`);
-        if (row.kind !== 'articleHeading') expect(text, `${at} in capitals`).toBe(text.toUpperCase());
-        if (row.kind === 'part') expect((b as { level: number }).level, at).toBe(row.level);
-      }
-    });
-    const heading = regimento.blocks[3] as { text: string };
-    expect(heading.text.endsWith(':')).toBe(true);
-  });
+  test('19 blocks in the order of the regulations', () => checkRegimento(regimento.blocks));
 
   test('duties a) to j): bold letters, d, g, i and j go on without a letter, h opens with a blank', () => {
-    const items = checkList(regimento.blocks[4], 'lettered', {
-      markers: letters,
-      lines: 15,
-      chars: 1634,
-      range: [40, 351],
-      blankInBold: inside,
-      continued: { 'd)': 1, 'g)': 1, 'i)': 1, 'j)': 2 },
-    });
+    const items = checkList(regimento.blocks[4], 'lettered', duties);
     expect(items[7].lines[0]).toMatch(/“[^”]+”/);
     const p = (regimento.blocks[4] as { text: LineParagraph }).text;
     const hAt = p.findIndex((x) => isSpan(x) && x.content.join('').startsWith('h)'));
@@ -410,8 +413,8 @@ describe('regulations page', () => {
       expect(typeof p[1] === 'string' && p[1].startsWith('- ')).toBe(true);
       return chars(p);
     });
-    near(Math.min(...lengths), 73, 'shortest article');
-    near(Math.max(...lengths), 670, 'longest article');
+    exact(Math.min(...lengths), 73, 'shortest article');
+    exact(Math.max(...lengths), 670, 'longest article');
     expect(lengths.indexOf(Math.min(...lengths)) + 2).toBe(23);
     expect(lengths.indexOf(Math.max(...lengths)) + 2).toBe(11);
 
@@ -429,5 +432,38 @@ describe('regulations page', () => {
     expect(all).toMatch(/Instituto/);
     expect(all).toMatch(/Igreja/);
     expect(all).toMatch(/Movara/);
+  });
+});
+
+// ---------------------------------------------------------------- breakages
+
+/** The paragraph with one more character at the end of its first text run. */
+function oneMore(p: LineParagraph): LineParagraph {
+  const at = p.findIndex((x) => typeof x === 'string' && x.trim() !== '');
+  return p.map((x, n) => (n === at ? `${x as string}x` : x));
+}
+/** The paragraph with its first break removed, two lines run into one. */
+function joined(p: LineParagraph): LineParagraph {
+  const at = p.findIndex((x) => isBreak(x));
+  return [...p.slice(0, at), ' ', ...p.slice(at + 1)];
+}
+const textOf = (c: MaterialContent, n: number) => (c.blocks[n] as { text: LineParagraph }).text;
+const withBlock = (c: MaterialContent, n: number, block: MaterialBlock): MaterialBlock[] =>
+  c.blocks.map((b, k) => (k === n ? block : b));
+
+describe('the checks catch a slip of one', () => {
+  const articleAt = regimento.blocks.findIndex((b) => b.kind === 'article' && lineTexts(b.text)[0].startsWith('Art 11º'));
+  test.each([
+    ['a prerogative one character longer', () =>
+      checkList({ kind: 'numbered', text: oneMore(textOf(prerrogativa, 0)) }, 'numbered', prerogatives)],
+    ['a duty line joined to the next', () =>
+      checkList({ kind: 'lettered', text: joined(textOf(regimento, 4)) }, 'lettered', duties)],
+    ['article 11 one character longer', () =>
+      checkRegimento(withBlock(regimento, articleAt, { kind: 'article', text: oneMore(textOf(regimento, articleAt)) }))],
+    ['a chapter heading one character longer', () =>
+      checkRegimento(withBlock(regimento, 0, { kind: 'chapter', text: 'CAPÍTULO I: SOBRE O MISSIONÁRIO E O INSTRUTORX' }))],
+    ['the communiqué one character longer', () => checkParagraph({ kind: 'paragraph', text: oneMore(textOf(comunicado, 0)) }, 4, 1028)],
+  ])('%s', (_what, check) => {
+    expect(check).toThrow();
   });
 });

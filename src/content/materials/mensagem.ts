@@ -1,5 +1,8 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
 import type { MaterialContent } from './types';
+
+// The refrain stands three times, the third with another last verb.
+const refrain = (verb: string) => `Avante, sempre avante, até ${verb}!`;
 
 export const mensagem: MaterialContent = {
   title: ['Congresso de Guadalajara', 'Mexico 1976'],
@@ -17,14 +20,14 @@ export const mensagem: MaterialContent = {
         'Não temais as dificuldades, porque elas fortalecem o missionário.',
         'É necessário falar com simplicidade, para que os humildes compreendam.',
         'É necessário viver o que se ensina, pois a palavra sem exemplo não convence.',
-        'Avante, sempre avante, até triunfar!',
+        refrain('triunfar'),
         'Muitos virão às vossas palestras por curiosidade – e alguns ficarão para sempre.',
         'Não temais as salas vazias, nem as críticas, nem a incompreensão dos outros.',
         'É necessário ter paciência, porque cada aluno tem o seu tempo de despertar.',
         'A semente que hoje lançais germinará no momento certo, ainda que não a vejais.',
         'É necessário trabalhar unidos, como irmãos, sem disputas e sem vaidades.',
         'Não temais o sacrifício, pois é nele que se forja a alma do missionário!',
-        'Avante, sempre avante, até triunfar!',
+        refrain('triunfar'),
         'É necessário estudar sempre, porque ninguém pode dar aquilo que não tem.',
         'Os livros e as práticas são as ferramentas do instrutor.',
         'É necessário orar e meditar todos os dias, para que a força não vos falte.',
@@ -34,7 +37,7 @@ export const mensagem: MaterialContent = {
         'O mundo atravessa uma hora grave – e precisa, mais do que nunca, de homens e mulheres despertos!',
         'É necessário que cada missionário seja uma luz acesa no meio da escuridão.',
         'Não temais o futuro, irmãos: a obra não é nossa, e quem a sustenta é o Pai que tudo vê!',
-        'Avante, sempre avante, até vencer!',
+        refrain('vencer'),
         'É necessário perseverar até o fim, porque só a perseverança conduz à vitória.',
         'Levai esta mensagem às universidades, às fábricas, às prisões e aos hospitais, a todos os lugares onde haja um coração sedento de verdade e de luz, sem esperar recompensa alguma!',
         'Sede humildes, sede pacientes, sede firmes.',

@@ -1,5 +1,8 @@
-import { b, BR } from '../../components/text/model';
+import { b, BR } from '../text/model';
 import type { MaterialContent } from './types';
+
+// Items 5 and 6 carry one title, told apart by a number.
+const pratica = 'A Prática Diária';
 
 export const preparacao: MaterialContent = {
   title: [' Temas de Preparação para', ' Ingresso a 2ª Câmara'],
@@ -12,8 +15,8 @@ export const preparacao: MaterialContent = {
         b('2) '), 'O Trabalho Interior Diário', BR,
         b('3) '), 'A Observação de Si', BR,
         b('4) '), 'O Silêncio e a Quietude da Mente', BR,
-        b('5) '), 'A Prática Diária 1', BR,
-        b('6) '), 'A Prática Diária 2', BR,
+        b('5) '), `${pratica} 1`, BR,
+        b('6) '), `${pratica} 2`, BR,
         b('7) '), 'A Disciplina', BR,
         b('8) '), 'O Serviço à Humanidade e o Sacrifício Consciente', BR,
         b('9) '), 'A Oração e o Recolhimento', BR,

@@ -1,4 +1,4 @@
-import { b, BR } from '../../components/text/model';
+import { b, BR } from '../text/model';
 import type { MaterialContent } from './types';
 
 export const prerrogativa: MaterialContent = {
@@ -10,7 +10,7 @@ export const prerrogativa: MaterialContent = {
       text: [
         b('1)'), ' Ser recebido com respeito e fraternidade em qualquer sede da missão, no seu país ou no exterior.', BR,
         b('2)'), ' Participar das reuniões de planejamento das atividades missionais da sua região e dar a sua opinião. ', BR,
-        b('3)'), ' Receber da coordenação o material necessário para as palestras e os cursos, sem nenhum custo.', BR,
+        b('3)'), ' Receber da coordenação o material necessário para as palestras e os cursos, sem custo algum.', BR,
         b('4)'), ' Abrir novos grupos de estudo nas cidades onde ainda não há atividades, ', BR,
         'com o acompanhamento e o apoio da coordenação regional.', BR,
         b('5)'), ' Ministrar as palestras públicas e as aulas da 1ª Câmara, segundo o programa do curso e o calendário do grupo.', BR,

@@ -1,4 +1,4 @@
-import { b, BR } from '../../components/text/model';
+import { b, BR } from '../text/model';
 import type { MaterialContent } from './types';
 
 export const regimento: MaterialContent = {
@@ -8,20 +8,20 @@ export const regimento: MaterialContent = {
     { kind: 'chapter', text: 'CAPÍTULO I: SOBRE O MISSIONÁRIO E O INSTRUTOR' },
     { kind: 'part', level: 6, text: '1ª PARTE: CARACTERÍSTICAS DO MISSIONÁRIO E DO INSTRUTOR ONDÁRICO' },
     { kind: 'spacer', width: 300, height: 20 },
-    { kind: 'articleHeading', text: 'Art. 1º - Todo missionário ou instrutor oficial deverá:' },
+    { kind: 'articleHeading', text: 'Art. 1º - Todo missionário ou instrutor aprovado deverá:' },
     {
       kind: 'lettered',
       text: [
         b('a) '), 'Conhecer e estudar com dedicação os ensinamentos contidos no Quorvel de estudos da 1ª Câmara, preparando cada aula com antecedência e revisando os capítulos indicados para cada lição;', BR,
-        b('b) '), 'Dar exemplo de conduta reta, de humildade e de amor ao próximo, dentro e fora das atividades da missão, na família e no trabalho;', BR,
+        b('b) '), 'Dar exemplo de conduta reta, de humildade e de amor ao outro, dentro e fora das atividades da missão, na família e no trabalho;', BR,
         b('c) '), 'Cumprir os horários e os compromissos assumidos com o grupo e com a coordenação, avisando com antecedência qualquer ausência;', BR,
         b('d) '), 'Participar das reuniões mensais de instrutores convocadas pela coordenação regional ou nacional,', BR,
-        'apresentando o relatório das suas turmas;', BR,
+        'apresentando o relatório de suas turmas;', BR,
         b('e) '), 'Manter sigilo sobre os assuntos internos da missão e sobre a vida pessoal dos alunos que lhe confiarem as suas dificuldades;', BR,
         b('f) '), 'Zelar pelo bom nome do Instituto Ondárico e da Igreja Ondárica em todas as circunstâncias, evitando discussões públicas de religião ou política, não utilizando as atividades da missão para fins comerciais ou pessoais, não cobrando valores nos cursos além das contribuições aprovadas pela coordenação e comunicando qualquer irregularidade observada;', BR,
         b('g) '), 'Encaminhar os alunos que concluírem a 1ª Câmara à coordenação,', BR,
         'para que sigam os seus estudos na 2ª Câmara;', BR,
-        ' ', b('h) '), 'Lembrar sempre que “servir sem esperar recompensa” é o lema de todo missionário, e agir conforme esse lema em cada aula;', BR,
+        ' ', b('h) '), 'Lembrar que “servir sem esperar recompensa” é o lema de todo missionário, e agir conforme esse lema em cada aula;', BR,
         b('i) '), 'Respeitar a orientação do V. M. Movara e dos coordenadores quanto à ordem e ao conteúdo das lições,', BR,
         'sem alterar o programa nem omitir as práticas indicadas;', BR,
         b('j) '), 'Prestar contas das doações recebidas e dos materiais entregues pela missão,', BR,
@@ -39,11 +39,11 @@ export const regimento: MaterialContent = {
     { kind: 'article', text: [b('Art 5º'), '- A divulgação pela internet e pelas redes sociais seguirá as mesmas normas da divulgação impressa, e as páginas dos grupos locais deverão ser cadastradas junto à coordenação regional antes de serem publicadas, tendo um missionário responsável pelas respostas ao público.'] },
     { kind: 'article', text: [b('Art 6º'), '- É vedado o uso de expressões sensacionalistas, de promessas de cura ou de poderes, e de qualquer texto que possa confundir o público sobre a natureza dos estudos, que são oferecidos como um caminho de conhecimento de si mesmo e de serviço à humanidade.'] },
     { kind: 'article', text: [b('Art 7º'), '- Cada primeira câmara será aberta com uma palestra pública de apresentação, seguida da inscrição dos interessados na lista de abertura, que será enviada à coordenação regional na mesma semana, com o nome do instrutor responsável e a data da primeira aula.'] },
-    { kind: 'article', text: [b('Art 8º'), '- As turmas de 1ª Câmara terão no mínimo cinco alunos inscritos; com número menor, a coordenação regional decidirá se o curso será mantido ou adiado para nova data, e os inscritos serão avisados pessoalmente da decisão tomada.'] },
+    { kind: 'article', text: [b('Art 8º'), '- As turmas de 1ª Câmara terão no mínimo seis alunos inscritos; com número menor, a coordenação regional decidirá se o curso será mantido ou adiado para nova data, e os inscritos serão avisados pessoalmente da decisão tomada.'] },
     { kind: 'article', text: [b('Art 9º'), '- O local das aulas deverá ser limpo, silencioso, de fácil acesso e adequado ao número de alunos, podendo ser sede própria, sala cedida ou espaço alugado com autorização da coordenação, e não poderá ser usado ao mesmo tempo para atividades estranhas à missão.'] },
     { kind: 'article', text: [b('Art 10º'), '- As aulas seguirão a ordem das lições do Quorvel de estudos, uma por semana, sem supressão de lições e sem antecipação de conteúdos da 2ª Câmara, e cada aula terá a duração aproximada de uma hora e meia, incluída a prática da lição.'] },
-    { kind: 'article', text: [b('Art 11º'), '- O instrutor responsável pela turma deverá, ao final de cada mês, enviar à coordenação regional a lista de controle de presença devidamente preenchida, indicando o nome completo de cada aluno, o telefone, o endereço eletrônico, a idade, as faltas e as justificativas apresentadas, e deverá também informar as dificuldades encontradas, o número de desistências e os seus motivos, as necessidades de material, de local ou de apoio de outros instrutores, bem como as sugestões que julgar úteis para o bom andamento do curso, cabendo à coordenação responder por escrito no prazo de trinta dias e arquivar os relatórios recebidos para a avaliação anual das atividades.'] },
-    { kind: 'article', text: [b('Art 12º'), '- O aluno que faltar a três aulas seguidas sem justificativa será procurado pelo instrutor e, se não puder retornar, será convidado a reiniciar o curso na turma seguinte, sem nenhum prejuízo e com o mesmo acolhimento dado aos novos alunos.'] },
+    { kind: 'article', text: [b('Art 11º'), '- O instrutor responsável pela turma deverá, ao final de cada mês, enviar à coordenação regional a lista de controle de presença devidamente preenchida, indicando o nome completo de cada aluno, o telefone, o endereço eletrônico, a idade, as faltas e as justificativas apresentadas, e deverá também informar as dificuldades encontradas, o número de desistências e os seus motivos, as necessidades de material, de local ou de apoio de outros instrutores, bem como as sugestões que achar úteis para o bom andamento do curso, cabendo à coordenação responder por escrito no prazo de trinta dias e arquivar os relatórios recebidos para a avaliação anual das atividades.'] },
+    { kind: 'article', text: [b('Art 12º'), '- O aluno que faltar a três aulas consecutivas sem justificativa será procurado pelo instrutor e, se não puder retornar, será convidado a reiniciar o curso na turma seguinte, sem nenhum prejuízo e com o mesmo acolhimento dado aos novos alunos.'] },
     { kind: 'article', text: [b('Art 13º'), '- Ao concluir a última lição, o aluno receberá o certificado de curso de 1ª Câmara, assinado pelo instrutor e pela coordenação regional, desde que tenha frequentado pelo menos três quartos das aulas e realizado as práticas indicadas.'] },
     { kind: 'article', text: [b('Art 14º'), '- Nenhum valor será cobrado dos alunos pelas aulas; as contribuições voluntárias serão registradas e destinadas exclusivamente às despesas do local e do material, e a prestação de contas ficará à disposição de todos os membros do grupo.'] },
     { kind: 'article', text: [b('Art 15º'), '- Os instrutores não poderão abrir turmas em cidades atendidas por outro grupo sem o acordo prévio dos coordenadores envolvidos, para que os esforços da missão sejam somados e nunca divididos entre os irmãos de uma mesma região.'] },
@@ -54,9 +54,9 @@ export const regimento: MaterialContent = {
     { kind: 'spacer', width: 300, height: 20 },
     { kind: 'chapter', text: 'CAPITULO III: DOS CURSOS DE REINGRESSO' },
     { kind: 'spacer', width: 300, height: 12 },
-    { kind: 'article', text: [b('Art 20º'), '- Os cursos de reingresso destinam-se aos antigos alunos de 1ª Câmara que interromperam os estudos e desejam agora retomá-los desde o seu início.'] },
+    { kind: 'article', text: [b('Art 20º'), '- Os cursos de reingresso destinam-se aos antigos estudantes de 1ª Câmara que interromperam os estudos e desejam agora retomá-los desde o seu início.'] },
     { kind: 'article', text: [b('Art 21º'), '- O antigo aluno será recebido numa turma regular de 1ª Câmara ou numa turma especial de reingresso, conforme a sua situação e a decisão da coordenação regional.'] },
-    { kind: 'article', text: [b('Art 22º'), '- Nos cursos de reingresso, o instrutor poderá rever as lições com maior rapidez, sem omitir nenhuma prática nem nenhuma das leituras indicadas.'] },
+    { kind: 'article', text: [b('Art 22º'), '- Nos cursos de reingresso, o instrutor poderá rever as lições com mais rapidez, sem omitir nenhuma prática nem nenhuma das leituras indicadas.'] },
     { kind: 'article', text: [b('Art 23º'), '- O reingresso será registrado na lista de abertura da nova turma.'] },
     { kind: 'article', text: [b('Art 24º'), '- Concluído o curso de reingresso, o aluno seguirá as mesmas normas dos demais para o ingresso na 2ª Câmara e receberá o seu certificado de conclusão.'] },
     { kind: 'spacer', width: 300, height: 12 },

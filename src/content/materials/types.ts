@@ -3,7 +3,7 @@
  * run of blocks from a fixed set, drawn by the one material form. Texts are
  * data; the video addresses are keys of the settings module.
  */
-import type { LineParagraph } from '../../components/text/model';
+import type { LineParagraph } from '../text/model';
 import type { VideoAddressKey } from '../../app/settings/videos';
 
 export type SpacerHeight = 12 | 15 | 17 | 20;

@@ -3,7 +3,7 @@
  * out by hand from the course's description of these pages.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
+import { formLines, lineTexts } from '../text/lines';
 import primeira from './primeira-parte';
 import segunda from './segunda-parte';
 import terceira from './terceira-parte';

@@ -1,17 +1,17 @@
-import { lines } from '../../components/text/model';
+import { lines } from '../text/model';
+import segundaParte from './segunda-parte';
 import type { ObjectivesPartContent } from './types';
 
-// The basic part's objectives as this page writes them: "pratica" in the
-// first item carries no accent here.
+// The basic part's objectives, written once there; this page writes "pratica"
+// in the first item without its accent.
+const [first, ...rest] = segundaParte.objectives;
+const unaccented = first.replace('prática', 'pratica');
+
 const terceiraParte: ObjectivesPartContent = {
   header: { title: 'CÂMARA AVANÇADA', colorKey: 'terceiraparte' },
   image: 'assets/imgs/wfrSrqpfSY2TpOKPoacZ_piramides.png',
   heading: lines('TERCEIRA PARTE', 'Objetivo Geral'),
-  objectives: [
-    'Oferecer ao estudante uma compreensão pratica dos princípios da doutrina, para que possa aplicá-los à sua vida diária.',
-    'Despertar no estudante o interesse pelo conhecimento de si mesmo e pelo trabalho interior.',
-    'Preparar o estudante para seguir, com firmeza e clareza, os estudos da câmara seguinte.',
-  ],
+  objectives: [unaccented, ...rest],
 };
 
 export default terceiraParte;

@@ -1,5 +1,5 @@
 /** Content of the three course-part pages: texts as data, drawn by their views. */
-import type { LineParagraph } from '../../components/text/model';
+import type { LineParagraph } from '../text/model';
 
 export interface PartHeader {
   readonly title: string;

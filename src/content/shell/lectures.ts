@@ -37,3 +37,13 @@ export const conferencias: readonly ConferenciaItem[] = [
   { id: 25, titulo: 'Lição 06:', titulo2: '', paragrafo: 'A Iniciação', image: img('XHXbxmx5Stahlq0t4vbx_customLogo.jpg') },
   { id: 26, titulo: 'Lição 07:', titulo2: '', paragrafo: 'A Santa Igreja Ondárica', image: img('6RS2Qb79T9SE2TZNUvoQ_pirvel3.png') },
 ];
+
+/** The entry with the given id. */
+export function lecture(id: number): ConferenciaItem {
+  const entry = conferencias.find((c) => c.id === id);
+  if (!entry) throw new Error(`no lecture ${id}`);
+  return entry;
+}
+
+/** An entry's text in capitals, where a lesson page takes its title from the list. */
+export const lectureTitle = (id: number): string => lecture(id).paragrafo.toLocaleUpperCase('pt-BR');

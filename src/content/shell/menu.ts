@@ -1,5 +1,5 @@
 /** The side menu's fixed texts. */
-import { lines, type LineParagraph } from '../../components/text/model';
+import { lines, type LineParagraph } from '../text/model';
 
 /** Two lines inside one pair of straight double quotes. */
 export const menuMotto: LineParagraph = lines(

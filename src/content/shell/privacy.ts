@@ -2,7 +2,7 @@
  * The privacy statement: an introduction and seven sections, each a bold
  * heading over one plain paragraph; the sixth adds a list numbered i to iv.
  */
-import { lines, type LineParagraph } from '../../components/text/model';
+import { lines, type LineParagraph } from '../text/model';
 
 export interface PoliticaSection {
   /** Shown bold, on its own line; stored blanks at its ends do not show. */

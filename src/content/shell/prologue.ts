@@ -3,7 +3,8 @@
  * words in capitals carry the emphasis. An empty line follows the signature
  * (a break standing alone, drawn by the tab).
  */
-import { lines, type LineParagraph } from '../../components/text/model';
+import { lines, type LineParagraph } from '../text/model';
+import { authorName } from './cover';
 
 export const prologoImage = 'assets/imgs/movara.png';
 
@@ -22,5 +23,5 @@ export const prologoParagraphs: readonly LineParagraph[] = [
     'Que a MENSAGEM chegue a todos os povos e a cada coração sincero que busca o caminho da AUTO-REALIZAÇÃO.',
     'Que a PAZ e a LUZ acompanhem sempre os Missionários e Instrutores nesta grande obra.',
   ),
-  ['V. M. Movara'],
+  [authorName],
 ];

@@ -3,8 +3,8 @@
  * figures are written out by hand from the description of these screens.
  */
 import { describe, expect, it } from 'vitest';
-import { formLines, lineTexts } from '../../components/text/lines';
-import type { LineParagraph } from '../../components/text/model';
+import { formLines, lineTexts } from '../text/lines';
+import type { LineParagraph } from '../text/model';
 import { capaHeading } from './cover';
 import { menuFooter, menuMotto } from './menu';
 import { politicaIntro, politicaSections } from './privacy';

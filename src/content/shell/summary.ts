@@ -3,7 +3,7 @@
  * second and third, in the summary's own wording (it differs from the
  * lecture list's). One list item holds these blocks in order.
  */
-import { lines, type LineParagraph } from '../../components/text/model';
+import { lines, type LineParagraph } from '../text/model';
 
 export type SumarioBlock =
   | { readonly kind: 'heading'; readonly level: 4 | 6; readonly text: LineParagraph }

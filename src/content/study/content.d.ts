@@ -1,5 +1,5 @@
 // A study content file, compiled at build time (build/study/plugin.ts).
 declare module '*.txt?study' {
-  const body: import('../../components/study/types').StudyBody;
+  const body: import('./types').StudyBody;
   export default body;
 }

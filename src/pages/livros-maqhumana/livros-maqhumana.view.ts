@@ -1,4 +1,6 @@
 import { studyLayout } from '../../components/study';
 import body from '../../content/study/livros-maqhumana.txt?study';
+// The lesson's name: headings of the page carry the same words.
+import { lecture } from '../../content/shell/lectures';
 
-export const layout = studyLayout({ shortName: 'A Máquina Humana' }, body);
+export const layout = studyLayout({ shortName: lecture(8).paragrafo }, body);

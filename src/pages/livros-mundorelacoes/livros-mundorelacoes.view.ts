@@ -1,4 +1,6 @@
 import { studyLayout } from '../../components/study';
 import body from '../../content/study/livros-mundorelacoes.txt?study';
+// The lesson's name: headings of the page carry the same words.
+import { lecture } from '../../content/shell/lectures';
 
-export const layout = studyLayout({ shortName: 'O Mundo das Relações' }, body);
+export const layout = studyLayout({ shortName: lecture(9).paragrafo }, body);

@@ -8,7 +8,7 @@
  * `alert-pop-in` while it appears and `alert-pop-out` while it goes.
  */
 import { html, nothing, render } from 'lit-html';
-import type { LineParagraph } from '../../components/text/model';
+import type { LineParagraph } from '../../content/text/model';
 import { inline } from '../../components/text/render';
 
 export interface AlertButton {

@@ -9,7 +9,15 @@
  * paragraph's lines are its segments between breaks (one more than its
  * breaks); a size is the paragraph's characters with breaks as blanks and
  * blank runs collapsed.
+ *
+ * Sizes are as precise as the tables give them: a figure is met when the
+ * size, rounded to the figure's unit, is the figure (`about`: 1 exact, 10,
+ * 100, 1000). Without `about`, a figure that is a multiple of 100 is to the
+ * hundred and any other is exact; `exactSize` on a paragraph is `about: 1`.
  */
+
+/** The rounding unit of a size figure: 1 (exact), 10, 100 or 1000. */
+export type About = 1 | 10 | 100 | 1000;
 
 export type Lang = 'pt' | 'es';
 export type Em = 'i' | 'b' | 'strong';
@@ -95,6 +103,10 @@ export interface SpanOutline {
   readonly text?: string;
   /** Its whole text, by form (a regular expression over its text). */
   readonly match?: RegExp;
+  /** The plain text right after it on its last line begins with this (a word: `/^\p{L}/u`). */
+  readonly then?: string | RegExp;
+  /** Plain text stands before it on its first line (wherever it ends). */
+  readonly afterText?: true;
   /** Its stored text begins with a blank (which does not show), or does not. */
   readonly leadingBlank?: boolean;
   /** What the generator writes where the check asks only a form. */
@@ -138,7 +150,8 @@ export type LineKind =
   | 'blankPunct' // a blank before a comma, semicolon, colon or exclamation mark
   | 'commaStop' // a comma directly followed by a full stop
   | 'letterStop' // a full stop after a one-letter word inside a sentence
-  | 'sup'; // a superscript one after a word
+  | 'sup' // a superscript one after a word
+  | 'runTogether'; // two words run together: a lower-case word and a capitalised one with no blank
 
 export interface LineOutline {
   readonly line: number;
@@ -163,14 +176,34 @@ export interface LineOutline {
   readonly repeats?: number;
   /** The line reads exactly as the heading part with this key. */
   readonly same?: string;
+  /** The line is the beginning of this earlier line of the paragraph, cut after a comma. */
+  readonly headOf?: number;
+  /** The line is `after`, another first word, then the rest of this earlier line after its last `after` and one word. */
+  readonly tailOf?: { readonly line: number; readonly after: string };
+  /** Nearly the same line as this line of an earlier paragraph: one or two words differ. */
+  readonly near?: LineRef;
+  /** The line holds this line of an earlier paragraph whole. */
+  readonly holds?: LineRef;
+  /** The line holds the first words of these lines of its paragraph joined by `by` (letter case aside). */
+  readonly joins?: { readonly lines: readonly number[]; readonly by: string };
+}
+
+/** A line of a paragraph of the page (`p` from 1 within its section). */
+export interface LineRef {
+  readonly g: number;
+  readonly s?: number;
+  readonly p?: number;
+  readonly line: number;
 }
 
 export interface ParagraphOutline {
   /** Segments between breaks, an empty last one after a closing break included. */
   readonly lines: number;
   readonly size: number;
-  /** The size is exact, not to the nearest hundred. */
+  /** The size is exact, not to the nearest hundred (the same as `about: 1`). */
   readonly exactSize?: boolean;
+  /** The unit the size figure is rounded to (see the head of this file). */
+  readonly about?: About;
   /** Shown empty lines, by number. */
   readonly empty?: readonly number[];
   readonly leadingBreak?: boolean;
@@ -194,6 +227,8 @@ export interface ParagraphOutline {
   readonly opensWith?: { readonly g: number; readonly s: number; readonly p?: number; readonly write: { readonly join: number } };
   /** It reads line for line as the paragraph just before it. */
   readonly repeatsPrevious?: true;
+  /** Lines from..to that each open with a four-digit year, no year lower than the one before. */
+  readonly yearsRise?: readonly (readonly [number, number])[];
   /** Lines stored with one blank after the break before them (which does not show). */
   readonly leadingBlankLines?: readonly number[];
 }
@@ -225,6 +260,8 @@ export interface Scope {
   readonly s?: number | readonly number[];
   readonly p?: number;
   readonly line?: number;
+  /** Lines from..to (inclusive) of each paragraph in the scope. */
+  readonly lines?: readonly [number, number];
 }
 
 /**
@@ -242,6 +279,13 @@ export interface CountOutline extends Scope {
    * at least one (none for 0).
    */
   readonly exact?: false;
+  /** The count stands in exactly this many sections (paragraphs outside sections count by group). */
+  readonly spread?: number;
+  /**
+   * Counts words instead: `n` words (runs without blanks) of the scope hold
+   * `what` exactly this many times each.
+   */
+  readonly perWord?: number;
 }
 
 /** Figures the page's tables give per group, summed over its paragraphs. */
@@ -249,6 +293,9 @@ export interface GroupFigures {
   readonly g: number;
   readonly lines?: number;
   readonly size?: number;
+  readonly about?: About;
+  /** Lines holding a stored line feed inside their text. */
+  readonly feeds?: number;
   readonly italic?: number;
   readonly bold?: number;
   readonly strong?: number;
@@ -264,11 +311,23 @@ export interface PageTotals {
   readonly breaks?: number;
   readonly emptyLines: number;
   readonly size: number;
+  readonly about?: About;
   readonly italic: number;
   readonly bold: number;
   readonly strong: number;
   readonly bare?: number;
   readonly spacers: readonly number[];
+}
+
+/** Figures the tables give over several groups, summed over their paragraphs. */
+export interface PartFigures {
+  readonly g: readonly number[];
+  readonly paragraphs?: number;
+  readonly lines?: number;
+  /** Shown empty lines. */
+  readonly emptyLines?: number;
+  readonly size?: number;
+  readonly about?: About;
 }
 
 export interface PageOutline {
@@ -285,14 +344,23 @@ export interface PageOutline {
    * page's tables give the number, otherwise only how many to write.
    */
   readonly softFeeds: { readonly n: number; readonly exact: boolean };
+  /** Lines holding a stored line feed, by groups (each figure exact). */
+  readonly feeds?: readonly { readonly g: readonly number[]; readonly n: number }[];
+  /** Figures over a run of groups, where the tables sum part of a page. */
+  readonly parts?: readonly PartFigures[];
   /**
    * How sizes count: by default a blank stands for each line break; with
    * 'lines' a size is the characters of the lines alone, breaks not counted.
    */
   readonly sizes?: 'lines';
+  /** Every shown line that is not empty has min..max characters, and some line has each. */
+  readonly lineLengths?: { readonly min: number; readonly max: number };
 }
 
 // Builders that keep the outlines close to the tables they copy.
+
+/** The twelve signs of the zodiac, as a chapter title names one. */
+export const zodiacSign = /^(?:Áries|Touro|Gêmeos|Câncer|Leão|Virgem|Libra|Escorpião|Sagitário|Capricórnio|Aquário|Peixes)$/u;
 
 export const gen = (g: HeadingGen, more: Omit<GenPart, 'gen'> = {}): GenPart => ({ gen: g, ...more });
 export const same = (key: string): SamePart => ({ same: key });

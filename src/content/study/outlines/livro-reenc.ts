@@ -23,7 +23,8 @@ b.book([gen('title')]);
 b.section(['Cap. 20 - ', gen('title', { key: 'chapter' })]);
 b.para(exact(48, 4045));
 b.section([same('chapter')]);
-b.para(exact(6, 1277));
+// The page's longest line.
+b.para(exact(6, 1277, { longest: { length: 394, write: { line: 3 } } }));
 b.section([gen('title')]);
 b.para(exact(26, 2191));
 b.section([gen('title')]);
@@ -62,7 +63,8 @@ for (let k = 0, line = 1; k < 39; k++) {
 }
 b.book([gen('title')]);
 b.section(['Cap. 3 -', gen('title')]);
-b.para(exact(123, 10537, { spans: questions2 }));
+// The page's shortest line: the first answer.
+b.para(exact(123, 10537, { spans: questions2, forms: [{ line: 2, write: 'Decerto.' }] }));
 b.spacer(17);
 
 b.book([gen('title')]);
@@ -99,22 +101,19 @@ function lecture(lines: number, quotations: SpanOutline[], qs: Question[]): Pick
 }
 b.book([gen('title', { write: 'Respostas e Palestras do Mestre Tedrin' })]);
 b.section(['Cap. 20 -', gen('title', { write: 'A Lei do Eterno Retorno' })]);
-b.para(
-  exact(
-    182,
-    22295,
-    lecture(182, [], [
-      { line: 86 },
-      { line: 98, open: '– ' },
-      { line: 110, lines: 2 },
-      { line: 123, open: '. – ' },
-      { line: 135, answerOnLine: true },
-      { line: 146 },
-      { line: 158 },
-      { line: 170 },
-    ]),
-  ),
-);
+const lecture20 = lecture(182, [], [
+  { line: 86 },
+  { line: 98, open: '– ' },
+  { line: 110, lines: 2 },
+  { line: 123, open: '. – ' },
+  { line: 135, answerOnLine: true },
+  { line: 146 },
+  { line: 158 },
+  { line: 170 },
+]);
+// Basic 14 gives lines 1 to 38 the same; line 39, where this copy first breaks
+// otherwise, is written as this page's own line (the shared rules say so).
+b.para(exact(182, 22295, { ...lecture20, forms: [...lecture20.forms!, { line: 39, match: /\S/u }] }));
 b.section(['Cap. 21 - ', gen('title')]);
 b.para(
   exact(
@@ -164,6 +163,7 @@ const outline: PageOutline = {
   seed: 315,
   lang: 'pt',
   sizes: 'lines',
+  lineLengths: { min: 8, max: 394 },
   blocks: b.blocks,
   counts: [
     // Books 1 and 4 write every hyphen inside a word as the minus sign (one more stands in the heading of section 1.8).

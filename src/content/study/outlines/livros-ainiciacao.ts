@@ -4,19 +4,27 @@
 // first running on through a level-4 heading of its own; one lesson of a
 // book given in lessons. Sizes are exact.
 import { PageBuilder, gen, heading, same, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { lecture } from '../../shell/lectures';
 
-const LESSON = 'A Iniciação';
+// The lesson's name, as the lecture list and the page's header give it.
+const LESSON = lecture(25).paragrafo;
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 // A quotation in straight quotes over whole lines, the quotes inside the italics.
 const quotation = (from: number, to: number): SpanOutline => ({ em: 'i', from, to, at: 'whole', open: '"', close: '"' });
 // A declaration that opens after a colon and runs to the end of a later line, its full stop inside.
 const declaration = (from: number, to: number): SpanOutline => ({ em: 'i', from, to, at: 'end', lead: ':', open: '"', close: '."', write: { close: '"' } });
+// Sentences that stand twice: a line of 1.1 in 1.25, the last line of 2.1 in 2.18.
+const recurring1 = 'Quem não trabalha sobre si mesmo não pode receber nenhuma iniciação verdadeira.';
+const recurring2 = 'Tudo isto deve ser compreendido com o coração e não apenas com o intelecto.';
+// Group 1 follows the Brazilian spelling, group 2 the European one.
+const brazilianForm = /(?:^|[\s(])(?:[Dd]e fato|\p{L}*(?:ação|ações|atual|ótim)\p{L}*)(?=[\s,.;:!?)]|$)/u;
+const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
 const b = new PageBuilder();
 
 // 1: chapter 19, its opening and 32 sub-headings at the chapter heading's level.
 b.book([gen('title', { key: 'book1' })]);
 b.section(['Cap. 19 -', LESSON]);
-b.para(exact(17, 1427));
+b.para(exact(17, 1427, { forms: [{ line: 3, match: brazilianForm, prefix: 'De fato, a ação interior é direta. ' }, { line: 5, write: recurring1 }] }));
 const g1: (ParagraphOutline | { same: true; p: ParagraphOutline })[] = [
   // A saying inside line 12, its full stop after the italics.
   exact(15, 1179, {
@@ -46,7 +54,8 @@ const g1: (ParagraphOutline | { same: true; p: ParagraphOutline })[] = [
   exact(8, 1025),
   exact(21, 1408),
   exact(22, 2109),
-  exact(14, 954),
+  // A line of the chapter's opening again.
+  exact(14, 954, { forms: [{ line: 6, holds: { g: 1, s: 1, line: 5 }, write: recurring1 }] }),
   exact(11, 1503, { spans: [quotation(4, 7)] }),
   exact(13, 901),
   exact(10, 954),
@@ -70,7 +79,7 @@ for (const x of g1) {
 // over a paragraph that begins with a line break.
 b.book([gen('title')]);
 b.section(['Cap. 21 - ', gen('title')]);
-b.para(exact(75, 7804));
+b.para(exact(75, 7804, { forms: [{ line: 3, match: europeanForm, prefix: 'De facto, a acção interior é directa. ' }, { line: 75, write: recurring2 }] }));
 const parts: [number, number, Partial<ParagraphOutline>?][] = [
   [26, 2352],
   [53, 4602, { forms: [{ line: 30, kind: 'abbrev2' }] }],
@@ -91,7 +100,8 @@ const parts: [number, number, Partial<ParagraphOutline>?][] = [
   [19, 1625],
   [23, 1982],
   [22, 1919],
-  [25, 1696],
+  // The last line of the chapter's first part again.
+  [25, 1696, { forms: [{ line: 10, holds: { g: 2, s: 1, p: 1, line: 75 }, write: recurring2 }] }],
   [26, 2095],
   [23, 1855, { empty: [19] }],
   [18, 1867],
@@ -154,7 +164,7 @@ b.spacer(12);
 
 const outline: PageOutline = {
   file: 'livros-ainiciacao',
-  seed: 706,
+  seed: 716,
   lang: 'pt',
   blocks: b.blocks,
   counts: [
@@ -170,6 +180,7 @@ const outline: PageOutline = {
     { what: '«', n: 0 },
     { what: '»', n: 0 },
     { what: '…', n: 0 },
+    { what: '...', n: 2, exact: false },
     // The only en dash stands in a heading.
     { what: '–', n: 0 },
     { what: '¿', n: 2 },

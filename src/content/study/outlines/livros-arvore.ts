@@ -1,5 +1,6 @@
 // Basic lesson 12, the largest study page: eleven groups, 105 sections. Groups 3
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
@@ -39,7 +40,7 @@ group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagen
       ],
     }),
   ],
-  [[gen('word', { write: 'Nova' }), ' ', gen('series'), ' 1961'], p(28, 3000, { forms: [{ line: 1, kind: 'greeting2', match: /:$/u }] })],
+  [[gen('word', { write: 'Nova' }), ' ', gen('series'), ' 1961'], p(28, 3000, { forms: [{ line: 1, kind: 'greeting', match: /:$/u, write: 'Amados irmãos:' }] })],
   [topic, p(6, 800)],
   [topic, p(2, 100)],
   [topic, p(4, 300)],
@@ -70,7 +71,7 @@ group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagen
     topic,
     p(22, 3400, {
       forms: [
-        { line: 19, kind: 'greeting2', match: /:$/u },
+        { line: 19, kind: 'greeting', match: /:$/u, write: 'Queridos irmãos:' },
         { line: 21, kind: 'closing' },
         { line: 22, kind: 'signature' },
       ],
@@ -129,6 +130,8 @@ group({ lines: [[gen('titleArticle')]], key: 'main' }, [
         { line: 6, match: /^\p{L} − /u, prefix: 'a − ' },
         { line: 7, match: /^\p{L} − /u, prefix: 'b − ' },
         { line: 8, match: /^\p{L} − /u, prefix: 'c − ' },
+        // Two words run together on the last line.
+        { line: 171, kind: 'runTogether' },
       ],
     }),
     47,
@@ -176,7 +179,7 @@ group({ lines: [[gen('titleArticle')]], key: 'main' }, [
         { line: 3, match: /^\p{L}+ − /u, prefix: 'Se − ' },
         { line: 4, match: /^\p{L}+ − /u, prefix: 're − ' },
         { line: 5, match: /^\p{L}+ − /u, prefix: 'no − ' },
-        { line: 13, match: /\p{L}+−\p{L}+−\p{L}+/u, suffix: ' Assim se escreve: se−re−no.' },
+        { line: 13, joins: { lines: [3, 4, 5], by: '−' }, suffix: ' Assim se escreve: se−re−no.' },
       ],
     }),
     8,
@@ -198,7 +201,8 @@ group({ lines: [[gen('titleArticle')]], sameAs: 'main' }, [
   [
     topic,
     p(58, 5700, {
-      spans: [it(7, 8, 'inside', { write: { after: ' − Velho ditado' } })],
+      // An attribution after the span, introduced by a minus sign and a blank.
+      spans: [it(7, 8, 'inside', { then: '− ', write: { after: ' − Velho ditado' } })],
       forms: [{ line: 8, match: /− \S[^−]*$/u }],
     }),
     13,
@@ -226,13 +230,13 @@ group(main, [
   [topic, p(20, 2100, { closingBreak: true }), 3],
   [
     [gen('title', { write: 'O Semeador' })],
-    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', glued: true, ...curly, write: { after: '.' } }] }),
+    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: '.', ...curly, write: { after: '. E segue.' } }] }),
     6,
   ],
   [topic, p(14, 1400, { spans: [it(11, 12, 'whole', curly)] }), 4],
   [topic, p(45, 5000), 5],
   [topic, p(21, 1800), 1],
-  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, glued: true, write: { after: '.' } })] }), 4],
+  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: '.', write: { after: '. E segue.' } })] }), 4],
 ]);
 group(main, [
   [
@@ -327,7 +331,8 @@ group(
   { lines: [[gen('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
   [
     [
-      ['1ª parte: Lição 8 - A Árvore Genealógica'],
+      // The lesson's name less its last two words.
+      [`1ª parte: Lição 8 - ${lecture(14).paragrafo.split(' ').slice(0, -2).join(' ')}`],
       [
         p(17, 2400, {
           closingBreak: true,
@@ -410,8 +415,9 @@ const outline: PageOutline = {
     { g: 6, s: 11, line: 12, what: '’', n: 1 },
     // Straight apostrophes in groups 3 and 9 only.
     { g: 3, s: 1, what: "'", n: 3 },
-    { g: 3, s: 20, line: 13, what: "'", n: 2 },
-    { g: 3, s: 20, line: 14, what: "'", n: 2 },
+    { g: 3, s: 20, lines: [13, 14], what: "'", n: 4 },
+    { g: 3, s: 20, line: 13, what: "'", n: 2, exact: false },
+    { g: 3, s: 20, line: 14, what: "'", n: 2, exact: false },
     { g: 3, what: "'", n: 7 },
     { g: 9, what: "'", n: 3 },
     { g: [1, 2, 4, 5, 6, 7, 8, 10, 11], what: "'", n: 0 },
@@ -436,26 +442,16 @@ const outline: PageOutline = {
     { g: 10, s: 2, what: '”', n: 1 },
     { g: 10, s: 5, what: '“', n: 3 },
     { g: 10, s: 5, what: '”', n: 3 },
-    { g: 10, s: 5, line: 7, what: '“', n: 1 },
-    { g: 10, s: 5, line: 7, what: '”', n: 0 },
-    { g: 10, s: 5, line: 8, what: '“', n: 1 },
-    { g: 10, s: 5, line: 8, what: '”', n: 2 },
     { g: 10, s: 8, what: '“', n: 2 },
     { g: 10, s: 8, what: '”', n: 2 },
-    { g: 10, s: 8, line: 4, what: '“', n: 1 },
-    { g: 10, s: 8, line: 4, what: '”', n: 1 },
+    // One pair inside the span of line 4 (the span's own marks); where the others stand is open.
+    { g: 10, s: 8, line: 4, what: '“', n: 1, exact: false },
+    { g: 10, s: 8, line: 4, what: '”', n: 1, exact: false },
     { g: 10, s: 9, what: '“', n: 7 },
     { g: 10, s: 9, what: '”', n: 7 },
-    ...[16, 18].flatMap((line) => [
-      { g: 10, s: 9, line, what: '“', n: 1 },
-      { g: 10, s: 9, line, what: '”', n: 1 },
-    ]),
-    { g: 10, s: 9, line: 21, what: '“', n: 1 },
-    { g: 10, s: 9, line: 22, what: '“', n: 1 },
-    { g: 10, s: 9, line: 22, what: '”', n: 0 },
-    { g: 10, s: 9, line: 27, what: '“', n: 0 },
-    { g: 10, s: 9, line: 27, what: '”', n: 2 },
-    { g: 10, s: 12, line: 5, what: '“', n: 1 },
+    // The third span ends line 27 with two closing marks a blank apart (its `close`).
+    { g: 10, s: 9, line: 27, what: '”', n: 2, exact: false },
+    { g: 10, s: 12, line: 5, what: '“', n: 1, exact: false },
     { g: 10, s: 12, what: '“', n: 1 },
     { g: 10, s: 12, what: '”', n: 1 },
     // Straight double quotes: 43 in groups 5 to 9, one of them never closed (group 7); none in 10 and 11.
@@ -464,6 +460,8 @@ const outline: PageOutline = {
     { g: 7, s: 1, line: 37, what: '"', n: 1 },
     { g: 7, s: 2, what: '"', n: 0 },
     { g: [10, 11], what: '"', n: 0 },
+    // The straight quotes basic 13 counts in its copy of this section (outlines/shared.ts).
+    { g: 2, s: 12, what: '"', n: 6, exact: false },
     // Ellipses: three full stops in groups 1 to 4, the sign only in group 10.
     { g: g1to4, what: '...', n: 10 },
     { g: g1to4, what: '…', n: 0 },
@@ -485,8 +483,8 @@ const outline: PageOutline = {
     { g: 1, s: 16, line: 5, what: '°', n: 1 },
     { g: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], what: '°', n: 0 },
     // The unmatched closing parenthesis of group 9.
-    { g: 9, what: '(', n: 0 },
-    { g: 9, what: ')', n: 7 },
+    { g: 9, line: 157, what: '(', n: 0 },
+    { g: 9, line: 157, what: ')', n: 1 },
   ],
   groups: [
     { g: 1, lines: 191, size: 26500, italic: 3, bold: 1, lang: 'pt' },
@@ -519,5 +517,15 @@ const outline: PageOutline = {
   },
   // 139 lines in groups 1 to 4 and 118 in groups 5 to 11.
   softFeeds: { n: 257, exact: true },
+  feeds: [
+    { g: g1to4, n: 139 },
+    { g: [...g5to9, 10, 11], n: 118 },
+  ],
+  // The page is told in two halves, each with its own sums. The group figures of
+  // the second half add up to 113,200; the half's own 113,100 holds with them.
+  parts: [
+    { g: g1to4, paragraphs: 73, lines: 1239, size: 131900 },
+    { g: [...g5to9, 10, 11], paragraphs: 36, lines: 1053, size: 113100 },
+  ],
 };
 export default outline;

@@ -1,6 +1,6 @@
 // Basic lesson 16: five groups with no spacer between them, six chapters,
 // passages of bold questions, one closing spacer.
-import { PageBuilder, gen, same, type LineOutline, type PageOutline, type SpanOutline } from './form';
+import { PageBuilder, gen, same, zodiacSign, type LineOutline, type PageOutline, type SpanOutline } from './form';
 
 // Bold questions fill their lines; one of several lines ends with a question.
 const ask = (from: number, to = from, open: string | null = '- '): SpanOutline => ({
@@ -77,7 +77,7 @@ b.para({
 
 // 3: the treatise chapter that the basic 13 page also carries, each page with its own copy.
 b.book([gen('title', { write: 'Estudos da Natureza Humana' })]);
-b.section(['Cap. 7 - ', gen('word', { write: 'Libra' })]);
+b.section({ lines: [['Cap. 7 - ', gen('word', { write: 'Libra' })]], match: new RegExp(`^Cap\\. 7 - ${zodiacSign.source.slice(1)}`, 'u') });
 b.para({ lines: 89, size: 10300 });
 
 // 4: two quotations in straight marks, three terms opened by a grave accent.
@@ -143,7 +143,8 @@ const outline: PageOutline = {
     { g: 5, line: 5, what: '“', n: 1 },
     { g: 5, what: '“', n: 1 },
     { g: 5, what: '”', n: 0 },
-    { g: 5, what: '"', n: 2 },
+    // The maxim's straight quotes (the tables say no more of straight ones here).
+    { g: 5, what: '"', n: 2, exact: false },
   ],
   groups: [
     { g: 1, lines: 158, size: 13300, italic: 0, bold: 17 },

@@ -1,4 +1,5 @@
 // Basic lesson 08: the smallest page, with no irregular form.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
@@ -10,14 +11,11 @@ const b = new PageBuilder()
     lines: 33,
     size: 3000,
     spans: [5, 9, 11, 18, 20, 21, 22, 25].map((from) => ({ em: 'i' as const, from })),
-    forms: [
-      { line: 17, has: ' — ' },
-      { line: 20, has: '[' },
-    ],
   })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 7 - O Caminho e a Vida'])
+  // The course lesson bears the lesson's name.
+  .section([`1ª parte: Lição 7 - ${lecture(10).paragrafo}`])
   .para({
     lines: 23,
     size: 2600,

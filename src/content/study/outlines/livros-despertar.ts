@@ -1,7 +1,7 @@
 // Basic lesson 03: six groups (groups 1 and 2 under one heading), 24 sections.
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
 
-const topic = [gen('title')];
+const topic = [gen('topic')];
 const b = new PageBuilder();
 
 b.book({ lines: [[gen('titleArticle')]], key: 'main' });
@@ -18,7 +18,7 @@ const g1: [number, number][] = [
 ];
 g1.forEach(([lines, size], n) => {
   if (n === 0) b.section(['Cap. 16: ', gen('title')]);
-  else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('title')]);
+  else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('topic')]);
   else b.section(topic);
   b.para({ lines, size });
 });
@@ -96,12 +96,16 @@ b.para({
   ],
   forms: [
     { line: 57, match: /^\S+ – /u, prefix: 'Atenção – ' },
-    { line: 59, match: /^\S+ − /u, prefix: 'Vontade − ' },
-    { line: 61, match: /^\S+\. − /u, prefix: 'Serenidade. − ' },
+    // Three labels: one with a blank, an en dash and a blank; one with a minus sign and a blank;
+    // one with a full stop, a minus sign and a blank.
+    { line: 59, match: /^\S+[^\s.]− /u, prefix: 'Vontade− ' },
+    { line: 61, match: /^\S+\.− /u, prefix: 'Serenidade.− ' },
     { line: 63, end: '”' },
     answer(107),
     answer(123),
     answer(125),
+    // The answer to question 4 begins without the initials.
+    { line: 139, match: /^(?!\p{Lu}\.\p{Lu}\. – )/u },
     answer(147),
     answer(172),
   ],
@@ -134,9 +138,18 @@ const outline: PageOutline = {
     { g: [1, 2, 3, 5], what: '−', n: 143 },
     { g: [4, 6], what: '−', n: 0 },
     { g: 3, what: '−', form: 'years', n: 1 },
+    { g: [1, 2, 5], what: '−', form: 'years', n: 0 },
+    // As a dash between blanks only on the three lines below; after two labels of group 5.
+    { g: [1, 2, 3, 5], what: '−', form: 'dash', n: 3 },
+    { g: 5, line: 59, what: '−', n: 1, exact: false },
+    { g: 5, line: 61, what: '−', n: 1, exact: false },
+    // The rest inside words (the years of group 3 included).
+    { g: [1, 2, 3, 5], what: '−', form: 'word', n: 138 },
     { g: 2, s: 6, line: 5, what: ' − ', n: 2 },
     { g: 2, s: 11, line: 1, what: ' − ', n: 1 },
     { g: 1, s: 4, line: 3, what: '-', form: 'word', n: 1 },
+    // That word is the one hyphen-minus of groups 1, 2, 3 and 5.
+    { g: [1, 2, 3, 5], what: '-', n: 1 },
     { g: 2, what: '"', n: 17 },
     { g: 2, s: 1, what: '"', n: 3 },
     { g: 2, s: 6, what: '"', n: 2 },
@@ -149,9 +162,18 @@ const outline: PageOutline = {
     { g: 4, what: '”', n: 2 },
     { g: 5, what: '“', n: 10 },
     { g: 5, what: '”', n: 11 },
+    // Line 63 ends with a closing mark that no opening one precedes.
+    { g: 5, line: 63, what: '“', n: 0 },
     { g: [1, 2, 3, 6], what: '“', n: 0 },
     { g: [1, 2, 3, 6], what: '”', n: 0 },
     { g: 3, what: '…', n: 5 },
+    // As advanced 05 counts its copy of groups 1 to 3 (outlines/shared.ts).
+    { g: [1, 2], what: '−', n: 55 },
+    { g: 3, what: '−', n: 16 },
+    { g: [1, 2], what: '...', n: 3 },
+    { g: 1, s: 2, what: '...', n: 2 },
+    { g: 2, s: 9, what: '...', n: 1 },
+    { g: 3, what: '...', n: 0 },
     { g: [1, 2, 4, 5, 6], what: '…', n: 0 },
   ],
   groups: [

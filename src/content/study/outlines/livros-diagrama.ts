@@ -45,7 +45,17 @@ b.section(topic).para(para(69, 7274, { forms: [...numbered(20, letters(7)), ...n
 
 b.book({ lines: [[gen('series'), ' 66-67'], [gen('title')]] });
 b.section(['Cap. 9 - ', gen('title')]);
-b.para(para(51, 5152, { forms: numbered(30, ['1- ', '2- ', '3- ', '4- ', '5- ', '6- ', '7- '], { kind: 'caps' }) }));
+// Many of its terms in capitals, besides the seven numbered lines.
+const terms = ['a ESSÊNCIA', 'os CORPOS LUNARES', 'a PERSONALIDADE', 'o EGO ANIMAL', 'a CONSCIÊNCIA', 'o CORPO ASTRAL'];
+const capsTerm = /(?:^|\s)\p{Lu}{4,}(?=[\s,.;:]|$)/u;
+b.para(
+  para(51, 5152, {
+    forms: [
+      ...numbered(30, ['1- ', '2- ', '3- ', '4- ', '5- ', '6- ', '7- '], { kind: 'caps' }),
+      ...[3, 9, 16, 23, 41, 48].map((line, k): LineOutline => ({ line, match: capsTerm, prefix: `Aqui se estuda ${terms[k]}. ` })),
+    ],
+  }),
+);
 
 b.book({ lines: [[gen('series'), ' 67-68'], [gen('title')]] });
 b.section(['Cap. 9 - ', gen('title')]);
@@ -57,7 +67,7 @@ const run: LineOutline[] = [];
 {
   let line = 1;
   for (let item = 1; item <= 64; item++) {
-    run.push({ line, begin: `${item}-`, ...(item > 59 ? { kind: 'caps' as const } : {}) });
+    run.push({ line, begin: `${item}-`, match: new RegExp(`^${item}-\\S`, 'u'), ...(item > 59 ? { kind: 'caps' as const } : {}) });
     line++;
     if ([8, 17, 31, 40, 52].includes(item)) line++; // an unnumbered line that goes on with the item
     if (item === 23)

@@ -1,10 +1,12 @@
 // Basic lesson 11: one book, its preface and fourteen chapters, one closing spacer.
+import { readings } from '../../lessons/basic-11';
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
 
 const b = new PageBuilder();
 
 // The book gives the lesson its name: the heading reads as the header's second line.
-b.book(['Educação Fundamental']);
+// Its preface and chapters are the ones the lesson page lists, in that order.
+b.book([readings.book]);
 
 const chapters: [string | null, ParagraphOutline][] = [
   [
@@ -121,12 +123,13 @@ const chapters: [string | null, ParagraphOutline][] = [
     },
   ],
 ];
-for (const [prefix, para] of chapters) {
-  if (prefix === null) b.section([gen('word', { write: 'Prefácio' })]);
-  else if (prefix === '') b.section({ lines: [[gen('title')]], match: /^(?!Cap\.)/u });
-  else b.section([prefix, gen('title')]);
+chapters.forEach(([prefix, para], k) => {
+  const write = k === 0 ? readings.preface : readings.chapters[k - 1][1];
+  if (prefix === null) b.section([gen('word', { write })]);
+  else if (prefix === '') b.section({ lines: [[gen('title', { write })]], match: /^(?!Cap\.)/u });
+  else b.section([prefix, gen('title', { write })]);
   b.para(para);
-}
+});
 b.spacer(12);
 
 const outline: PageOutline = {
@@ -161,10 +164,7 @@ const outline: PageOutline = {
     { what: '—', n: 0 },
     { what: '−', n: 0 },
     { what: '\u00a0', n: 0 },
-    // Stray signs of the second section.
-    { what: ']', n: 1 },
-    { what: '[', n: 0 },
-    { what: '>', n: 1 },
+    // Stray signs of the second section (the lines' forms above place them).
     { s: 2, line: 39, what: '>', n: 1 },
   ],
   groups: [{ g: 1, lines: 946, size: 115600, italic: 5, bold: 3, strong: 0, lang: 'pt' }],

@@ -2,6 +2,7 @@
 // sections; quotations in italic, questions in bold, a lecture with its
 // audience's questions, Latin formulas in the three exorcisms.
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { lecture } from '../../shell/lectures';
 
 // The tables give every size to the character, breaks not counted.
 const para = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -20,7 +21,8 @@ b.para(para(29, 3130, { spans: [quote(8, 8, 'whole'), quote(20, 22, 'end')] }));
 
 // 2
 b.book([gen('title')]);
-b.section(['Capítulo 19 - ', gen('title'), ' - ', gen('title')]);
+// Chapter 19 of the book advanced 06 reads: the lesson's name, and the sub-heading that page gives the same text.
+b.section(['Capítulo 19 - ', lecture(25).paragrafo, ' - ', gen('title')]);
 b.para(para(25, 2673));
 
 // 3: five short lines pairing an element with a deity, two translator's notes.
@@ -79,7 +81,23 @@ b.book([gen('title')]);
 b.section(['Cap. 15 - ', gen('title')]);
 b.para(para(97, 12610, { spans: [quote(20, 27, 'whole', '"', '".'), quote(40, 40, 'end', '"', '".'), quote(60, 60, 'whole', '"', '”.')] }));
 b.section([gen('capsWord')]);
-b.para(para(59, 4512, { spans: [{ em: 'i', from: 1, to: 32, at: 'whole' }, quote(45, 47, 'whole', '"', '".')] }));
+// Prayers in short verse lines over lines 1 to 32, the one narrative line among them.
+const narrative = 17;
+const prayers = ['luz do fogo', 'água clara', 'vento leve', 'terra firme', 'chama viva', 'fonte pura', 'brisa mansa', 'rocha antiga'].flatMap((name) => [
+  `Ó ${name}, escuta-nos,`,
+  'desce sobre esta casa,',
+  'guarda os que aqui estudam',
+  'e dá-nos a tua paz.',
+]);
+const verse = /^.{8,40}$/u;
+b.para(
+  para(59, 4512, {
+    spans: [{ em: 'i', from: 1, to: 32, at: 'whole' }, quote(45, 47, 'whole', '"', '".')],
+    forms: [
+      ...Array.from({ length: 32 }, (_, k): LineOutline => (k + 1 === narrative ? { line: k + 1, match: /^.{80,}$/u } : { line: k + 1, match: verse, write: prayers[k < narrative ? k : k - 1] })),
+    ],
+  }),
+);
 b.section(topic);
 b.para(
   para(5, 651, {
@@ -215,7 +233,8 @@ const outline: PageOutline = {
     { g: 7, lines: 223, size: 27361, italic: 7, bold: 8 },
     { g: 8, lines: 35, size: 3533, italic: 0, bold: 0 },
   ],
-  totals: { h4: 8, h5: 15, h6: 0, paragraphs: 15, lines: 758, breaks: 743, emptyLines: 0, size: 90269, italic: 27, bold: 10, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 90,000"); the rows are exact and sum to 90,269.
+  totals: { h4: 8, h5: 15, h6: 0, paragraphs: 15, lines: 758, breaks: 743, emptyLines: 0, size: 90000, about: 1000, italic: 27, bold: 10, strong: 0, spacers: [12] },
   softFeeds: { n: 12, exact: false },
 };
 export default outline;

@@ -2,8 +2,9 @@
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
 
 // Every italic span holds a quotation and opens with its quotation mark.
-const curly = { open: '“' };
-const straight = { open: '"' };
+// The check asks the opening mark; the generator also closes the quotation.
+const curly = { open: '“', write: { close: '”.' } };
+const straight = { open: '"', write: { close: '".' } };
 const whole = (from: number, to: number, q: { open: string }): SpanOutline => ({ em: 'i', from, to, at: 'whole', ...q });
 const afterColon = (from: number, to: number, q: { open: string }, more: Partial<SpanOutline> = {}): SpanOutline => ({
   em: 'i',
@@ -26,7 +27,8 @@ b.book([gen('twoWords')]);
 chapters(
   ['Cap.4: ', 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
   [
-    { lines: 27, size: 3100 },
+    // Its last line goes without a full stop, as on basic 02 (outlines/shared.ts).
+    { lines: 27, size: 3100, forms: [{ line: 27, kind: 'noStop' }] },
     { lines: 23, size: 2700 },
     {
       lines: 69,
@@ -94,10 +96,10 @@ chapters(
       size: 15100,
       spans: [
         whole(18, 18, straight),
-        { em: 'i', from: 20, at: 'inside', lead: '.', glued: true, ...straight },
+        { em: 'i', from: 20, at: 'inside', lead: '.', glued: true, ...straight, write: { close: '"' } },
         whole(41, 41, straight),
         whole(44, 44, straight),
-        { em: 'i', from: 46, at: 'start', glued: true, ...straight },
+        { em: 'i', from: 46, at: 'start', glued: true, ...straight, write: { close: '"' } },
         { em: 'i', from: 55, to: 57, at: 'start', glued: false, ...straight },
       ],
     },
@@ -130,7 +132,8 @@ b.section(['Cap. 10: ', { same: 'c10' }]);
 b.para({
   lines: 55,
   size: 8900,
-  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', glued: true, open: '"', match: /^"[^"]*$/ }],
+  // A semicolon follows the unclosed quotation at once.
+  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', then: ';', open: '"', match: /^"[^"]*$/, write: { after: '; e o resto se verá.' } }],
   forms: [
     { line: 3, kind: 'blankPunct' },
     { line: 13, kind: 'blankPunct' },
@@ -146,7 +149,7 @@ b.section(['Cap. 9: ', gen('title')]);
 b.para({
   lines: 75,
   size: 9700,
-  spans: [{ em: 'i', from: 5, at: 'inside', lead: ':', close: '”,', glued: true, ...curly }],
+  spans: [{ em: 'i', from: 5, at: 'inside', lead: ':', ...curly, close: '”,', glued: true, write: { close: '”,' } }],
   forms: [
     { line: 8, kind: 'blankPunct' },
     { line: 39, kind: 'blankPunct' },
@@ -204,8 +207,12 @@ const outline: PageOutline = {
     { g: [1, 3, 5, 6, 8], what: '−', n: 0 },
     { ...sections(2, [4, 5, 6, 7]), what: ' − ', n: 17 },
     { g: 1, s: 3, what: ' - ', n: 2 },
+    { ...sections(1, [1, 2, 4, 5]), what: ' - ', n: 0 },
+    { g: [3, 5, 6, 8], what: ' - ', n: 0 },
     // Dashes.
     { g: 1, what: '—', n: 11 },
+    // The dash basic 02's copy of the first chapter holds (outlines/shared.ts).
+    { g: 1, s: 1, what: ' — ', n: 1 },
     { g: [2, 3, 4, 5, 6, 7, 8], what: '—', n: 0 },
     { g: 2, s: 3, what: ' – ', n: 4 },
     { g: 3, what: ' – ', n: 2 },
@@ -214,6 +221,33 @@ const outline: PageOutline = {
     { g: [1, 4, 5, 6, 7, 8], what: '–', n: 0 },
     { ...sections(2, [1, 2, 4, 5, 6, 7, 8]), what: '–', n: 0 },
     // Quotation marks: curly in some chapters, straight in others.
+    // Where each kind stands (n: how many the generator writes, the spans' marks included).
+    ...(
+      [
+        [1, 2, 2, 2],
+        [1, 3, 3, 3],
+        [2, 1, 6, 7],
+        [2, 2, 2, 2],
+        [2, 3, 2, 2],
+        [3, 0, 2, 2],
+        [7, 0, 2, 2],
+        [8, 0, 2, 2],
+      ] as const
+    ).flatMap(([g, s, open, close]) => [
+      { g, ...(s ? { s } : {}), what: '“', n: open, exact: false as const },
+      { g, ...(s ? { s } : {}), what: '”', n: close, exact: false as const },
+    ]),
+    ...(
+      [
+        [2, 4, 2],
+        [2, 5, 2],
+        [2, 6, 6],
+        [2, 7, 12],
+        [2, 8, 2],
+        [5, 0, 2],
+        [6, 0, 3],
+      ] as const
+    ).map(([g, s, n]) => ({ g, ...(s ? { s } : {}), what: '"', n, exact: false as const })),
     { ...sections(1, [1, 4, 5]), what: '“', n: 0 },
     { ...sections(1, [1, 4, 5]), what: '”', n: 0 },
     { ...sections(2, [4, 5, 6, 7, 8]), what: '“', n: 0 },

@@ -1,8 +1,9 @@
 // Basic lesson 13: nine groups, 32 sections, a lecture with seven bold
 // questions, and no spacer after the last group.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
 
-const topic = [gen('title')];
+const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
 // The tables name where a sign stands, not how many times: the generator writes these.
 const some = (what: string, n: number, at: Omit<CountOutline, 'what' | 'n'>): CountOutline => ({ ...at, what, n, exact: false });
@@ -13,7 +14,7 @@ const b = new PageBuilder();
 
 // 1: the book named as basic lesson 11, its chapter named as this lesson.
 b.book(['Educação Fundamental']);
-b.section(['Cap. 33 - Evolução, Involução e Revolução']);
+b.section([`Cap. 33 - ${lecture(15).paragrafo}`]);
 b.para({ lines: 27, size: 4500 });
 b.spacer(17);
 
@@ -48,7 +49,7 @@ b.para({
 });
 b.para({ lines: 4, size: 400 });
 // Its last word carries one syllable twice.
-b.section([gen('title', { write: 'O Caminho da Serenidadade' })]);
+b.section({ lines: [[gen('title', { write: 'O Caminho da Serenidadade' })]], match: /(\p{Ll}{2,3})\1\p{Ll}*$/u });
 b.para({ lines: 7, size: 700, spans: [{ em: 'i', from: 2, at: 'inside', write: curly }] });
 b.spacer(17);
 
@@ -71,6 +72,8 @@ b.spacer(17);
 
 // 5: a lecture, then seven bold questions, each answered after a bold label of two initials.
 const quote = (from: number, to = from): SpanOutline => ({ em: 'i', from, to, write: curly });
+// The lecture's quotations each follow a plain phrase that introduces them on their first line.
+const introduced = (from: number, to = from): SpanOutline => ({ ...quote(from, to), afterText: true });
 // The first three open with "P. ", the last four with "P. – ".
 const question = (from: number, to: number, open: string): SpanOutline => ({
   em: 'b',
@@ -97,7 +100,7 @@ b.section(['Cap. 4 - ', gen('title')]);
 b.para({
   lines: 151,
   size: 20000,
-  spans: [quote(22), quote(23), quote(24, 28), quote(29, 30), ...qa.flatMap(([from, to, open]) => [question(from, to, open), label(to + 1)])],
+  spans: [introduced(22), introduced(23), introduced(24, 28), introduced(29, 30), ...qa.flatMap(([from, to, open]) => [question(from, to, open), label(to + 1)])],
   forms: [
     ...qa.flatMap(([from, to]): LineOutline[] => [...(to > from ? [{ line: to, shape: 'question' as const }] : []), answer(to + 1)]),
     { line: 140, begin: '] ' },
@@ -154,7 +157,8 @@ b.section(topic);
 b.para({
   lines: 4,
   size: 500,
-  spans: [{ em: 'i', from: 3, to: 4, glued: true, write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
+  // A scripture reference in parentheses follows the span at once.
+  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(', write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
 });
 b.section(topic);
 b.para({

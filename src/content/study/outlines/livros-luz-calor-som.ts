@@ -1,29 +1,30 @@
 // Basic lesson 05: three groups, thirteen sections, one italic span.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
   .book([gen('title')])
   .section(['Cap. 2 - ', gen('title'), '. ', gen('title')])
   .para({ lines: 9, size: 800 })
-  .section([gen('title'), ': ', gen('title', { write: 'A – E – I – O – U – M - S' })])
+  .section([gen('topic'), ': ', gen('title', { write: 'A – E – I – O – U – M - S' })])
   .para({ lines: 5, size: 400 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 11, size: 1300 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 9, size: 1100, spans: [{ em: 'i', from: 1, at: 'end', open: '"', close: '!..."' }] })
   .section([gen('compoundHyphen')])
   .para({ lines: 4, size: 300 })
-  .section([gen('title'), ' ', gen('initials', { write: 'L.U.Z.' })])
+  .section([gen('topic'), ' ', gen('initials', { write: 'L.U.Z.' })])
   .para({ lines: 5, size: 400 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 12, size: 1300 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 14, size: 1100 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 8, size: 600 })
-  .section([gen('title')])
+  .section([gen('topic')])
   .para({ lines: 6, size: 700 })
-  .section([gen('title')])
+  .section([gen('topic')])
   // Its row reads "6 (6)": six lines of text and a closing break, seven segments by the counting rule.
   .para({ lines: 7, size: 500, closingBreak: true })
   .spacer(17)
@@ -32,7 +33,8 @@ const b = new PageBuilder()
   .para({ lines: 112, size: 10700 })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 10 - Luz, Calor e Som'])
+  // The course lesson bears the lesson's name.
+  .section([`1ª parte: Lição 10 - ${lecture(7).paragrafo}`])
   .para({
     lines: 21,
     size: 3500,
@@ -57,10 +59,17 @@ const outline: PageOutline = {
     x.kind === 'heading' && x.g === 1 && x.s === 2 ? { ...x, heading: { ...x.heading, match: letters } } : x,
   ),
   counts: [
-    { g: 1, what: '"', n: 18 },
+    // 18 straight marks over five of group 1's sections.
+    { g: 1, what: '"', n: 18, spread: 5 },
+    { g: 1, what: '“', n: 0 },
+    { g: 1, what: '”', n: 0 },
     { g: 2, what: '“', n: 1 },
     { g: 2, what: '”', n: 1 },
+    // 25 signs in 24 words: one word holds two.
     { g: 2, what: '−', n: 25 },
+    { g: 2, what: '−', perWord: 2, n: 1 },
+    { g: 2, what: '−', perWord: 1, n: 23 },
+    { g: 2, what: '"', n: 0 },
     { g: 2, what: '-', n: 0 },
     { g: [1, 3], what: '−', n: 0 },
     { g: 3, what: '"', n: 0 },

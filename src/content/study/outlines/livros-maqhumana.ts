@@ -1,5 +1,6 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
-import { PageBuilder, gen, type PageOutline, type SpanOutline } from './form';
+import { lecture } from '../../shell/lectures';
+import { PageBuilder, gen, zodiacSign, type PageOutline, type SpanOutline } from './form';
 
 const ordinal = (from: number, write: string): SpanOutline => ({
   em: 'strong',
@@ -12,7 +13,7 @@ const stage = (from: number, n: number): SpanOutline => ({ em: 'strong', from, a
 
 const b = new PageBuilder()
   .book([gen('title')])
-  .section(['Cap.11: ', gen('word')])
+  .section({ lines: [['Cap.11: ', gen('word', { write: 'Capricórnio' })]], match: new RegExp(`^Cap\\.11: ${zodiacSign.source.slice(1)}`, 'u') })
   .para({
     lines: 24,
     size: 3100,
@@ -36,7 +37,7 @@ const b = new PageBuilder()
   .para({ lines: 17, size: 2000, forms: [{ line: 7, kind: 'footnote' }] })
   .spacer(17)
   .book([gen('title')])
-  .section(['Cap.15: ', gen('word', { write: 'Arcano' }), ' 15. ', gen('title')])
+  .section(['Cap.15: Arcano 15. ', gen('title')])
   .para({ lines: 11, size: 700, spans: [{ em: 'i', from: 2, at: 'end', open: '“', close: '”. ' }] })
   .section([gen('titleCase')])
   .para({ lines: 6, size: 600 })
@@ -83,7 +84,8 @@ const b = new PageBuilder()
         from: 1,
         at: 'end',
         match: /^“[^”a-zà-ú]+”, “[^”]+”\.$/,
-        write: { text: '“LUX IN SILENTIO CRESCIT”, “A luz cresce no silêncio”.' },
+        // The page's second Latin maxim (the first stands before the span of group 1, section 3).
+        write: { text: '“ORDO AB INTUS”, “A ordem nasce de dentro”.' },
       },
     ],
   })
@@ -101,7 +103,8 @@ const b = new PageBuilder()
   .book({ lines: [[gen('series'), ' 67-68 (', gen('title')]], match: /^[^)]*\([^)]*$/ })
   .section({ lines: [['Cap. 10: ', gen('title')]], key: 'c10' })
   .para({ lines: 33, size: 5900 })
-  .text('Cap. 14: A Máquina Humana')
+  // The next chapter's heading, as bare text, bears the lesson's name.
+  .text(`Cap. 14: ${lecture(8).paragrafo}`)
   .para({ lines: 42, size: 7800 })
   .spacer(17)
   .book([gen('series'), ' 66-67 (', gen('title'), ')'])
@@ -137,10 +140,18 @@ const outline: PageOutline = {
     { g: 5, s: 1, p: 1, line: 28, what: '"', n: 2 },
     { g: 5, what: '"', n: 2 },
     { g: 5, s: 1, p: 2, line: 33, what: "'", n: 2, form: 'pair' },
+    { g: 5, what: "'", n: 2 },
     { g: 6, what: '"', n: 5 },
+    // The quotation opened at the start of line 16 is the last of the five and never closed.
+    { g: 6, lines: [1, 15], what: '"', n: 4 },
+    { g: 6, line: 16, what: '"', n: 1 },
+    { g: 6, lines: [17, 64], what: '"', n: 0 },
     { g: 6, line: 12, what: "'", n: 1 },
     { g: 6, what: "'", n: 1 },
     { g: 2, s: 2, line: 1, what: 'ª', n: 1 },
+    { g: 2, s: 9, what: 'ª', n: 7 },
+    { what: 'ª', n: 8 },
+    { what: 'º', n: 1 },
     { g: 2, s: 6, line: 1, what: 'º', n: 1 },
     { g: 4, line: 4, what: '[', n: 1 },
     { g: 4, line: 4, what: ']', n: 1 },

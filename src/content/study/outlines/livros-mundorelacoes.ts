@@ -1,4 +1,5 @@
 // Basic lesson 07: two groups, three sections, one italic span.
+import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 
 const b = new PageBuilder()
@@ -13,7 +14,8 @@ const b = new PageBuilder()
       { line: 9, kind: 'lowerStart' },
     ],
   })
-  .section(['Cap. 23 - O Mundo das Relações'])
+  // This chapter and the course lesson bear the lesson's name.
+  .section([`Cap. 23 - ${lecture(9).paragrafo}`])
   .para({
     lines: 29,
     size: 3400,
@@ -25,7 +27,7 @@ const b = new PageBuilder()
   })
   .spacer(17)
   .book([gen('course'), ' (', gen('author'), ')'])
-  .section(['1ª parte: Lição 1 - O Mundo das Relações'])
+  .section([`1ª parte: Lição 1 - ${lecture(9).paragrafo}`])
   .para({
     lines: 11,
     size: 1900,
@@ -44,10 +46,8 @@ const outline: PageOutline = {
   counts: [
     { g: 1, s: 1, what: '“', n: 4 },
     { g: 1, s: 1, what: '”', n: 4 },
-    { g: 1, s: 1, line: 3, what: '“', n: 1 },
-    { g: 1, s: 1, line: 4, what: '“', n: 1 },
-    { g: 1, s: 1, line: 27, what: '“', n: 1 },
-    { g: 1, s: 1, line: 28, what: '“', n: 1 },
+    // Four pairs, on lines 3, 4, 27 and 28.
+    ...[3, 4, 27, 28].flatMap((line) => ['“', '”'].map((what) => ({ g: 1, s: 1, line, what, n: 1 }))),
     { g: 2, line: 11, what: ' — ', n: 2 },
   ],
   groups: [],

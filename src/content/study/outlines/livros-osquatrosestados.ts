@@ -24,7 +24,7 @@ const g1: ParagraphOutline[] = [
   exact(14, 1201, {
     spans: [
       { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '"' },
-      { em: 'i', from: 9, to: 10, at: 'end', lead: ':', open: '"', match: /^"[^"]*$/, write: { open: ' "' } },
+      { em: 'i', from: 9, to: 10, at: 'end', lead: ':', open: '"', match: /^"[^"]*$/, leadingBlank: true, write: { open: ' "' } },
     ],
   }),
   exact(4, 292),
@@ -53,7 +53,18 @@ b.para(exact(53, 6781, { empty: [8] }));
 b.book([gen('series'), ' 69-70']);
 b.section(['Cap. 3: ', gen('title')]);
 // A first-person account that ends with a quotation of three lines, in curly quotes.
-b.para(exact(109, 10475, { empty: [10], forms: [{ line: 107, begin: '“' }, { line: 109, end: '”' }] }));
+// A few short lines of dialogue, each a line of its own.
+const dialogue: [number, string][] = [
+  [41, 'Quem está aí?'],
+  [42, 'Sou eu, respondi.'],
+  [43, 'Entra, disse a voz.'],
+];
+b.para(
+  exact(109, 10475, {
+    empty: [10],
+    forms: [...dialogue.map(([line, write]) => ({ line, match: /^[^"“”]{2,40}$/u, write })), { line: 107, begin: '“' }, { line: 109, end: '”' }],
+  }),
+);
 b.spacer(12);
 
 const outline: PageOutline = {
@@ -98,7 +109,8 @@ const outline: PageOutline = {
     { g: 2, lines: 53, size: 6781, italic: 0 },
     { g: 3, lines: 109, size: 10475, italic: 0 },
   ],
-  totals: { h4: 3, h5: 22, h6: 0, paragraphs: 22, lines: 400, breaks: 378, emptyLines: 3, size: 41127, italic: 2, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 41,000"); rows and groups are exact and sum to 41,127.
+  totals: { h4: 3, h5: 22, h6: 0, paragraphs: 22, lines: 400, breaks: 378, emptyLines: 3, size: 41000, about: 1000, italic: 2, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 0, exact: false },
   sizes: 'lines',
 };

@@ -36,22 +36,27 @@ for (const p of g1) b.section(topic).para(p);
 // 2: the yearly message, straight after the chapter.
 b.book([gen('title'), ' . ', gen('series'), ' 63-64']);
 b.section([gen('word', { write: 'Grande' }), ' ', gen('series'), ' 1963-1964']);
-b.para(para(5, 374));
+// Advanced 02 opens the same message with this address (outlines/shared.ts).
+b.para(para(5, 374, { forms: [{ line: 1, match: /^\S+,$/u, write: 'Irmãos,' }] }));
 b.section(topic).para(para(4, 408));
 b.section(topic).para(para(19, 2849, { spans: [quote(3, 3, 'end'), quote(9, 9, 'whole'), quote(14, 16, 'whole')] }));
 // The quotation of lines 5-10 is then given again in plain text: line 11 the
 // second half of line 5 (its opening quote, which never closes), lines 12-15
 // lines 6-9 word for word, line 16 the start of line 10, cut after a comma.
+const words5 = '"O silêncio interior é a primeira porta do conhecimento verdadeiro.';
+const words10 = 'Quem aprende a calar, aprende também a ouvir o que a vida ensina';
 b.section(topic).para(
   para(16, 3079, {
-    spans: [quote(5, 10, 'end')],
+    spans: [{ ...quote(5, 10, 'end'), write: { text: words5 } }],
     forms: [
-      { line: 11, begin: '"' },
+      { line: 5, write: 'Um mestre respondeu assim aos discípulos que o interrogavam:' },
+      { line: 10, write: words10 },
+      { line: 11, tailOf: { line: 5, after: '"' }, write: `"Todo${words5.slice(2)}` },
       { line: 12, repeats: 6 },
       { line: 13, repeats: 7 },
       { line: 14, repeats: 8 },
       { line: 15, repeats: 9 },
-      { line: 16, kind: 'midSentence', end: ',' },
+      { line: 16, kind: 'midSentence', headOf: 10, write: words10.slice(0, words10.indexOf(',') + 1) },
     ],
   }),
 );
@@ -79,7 +84,7 @@ b.spacer(12);
 const otherSections = (skip: number) => Array.from({ length: 15 }, (_, k) => k + 1).filter((s) => s !== skip);
 const outline: PageOutline = {
   file: 'livros-quatroscaminhos',
-  seed: 501,
+  seed: 511,
   lang: 'pt',
   sizes: 'lines',
   blocks: b.blocks,
@@ -93,22 +98,26 @@ const outline: PageOutline = {
     // The message writes the hyphen-minus, always inside a word.
     { g: 2, what: '-', n: 27 },
     { g: 2, what: '-', form: 'word', n: 27 },
+    // The one hyphen that advanced 02 leaves out of the same section (outlines/shared.ts).
+    { g: 2, s: 5, what: '-', form: 'word', n: 1, exact: false },
     { g: 2, what: '−', n: 0 },
     // Straight quotes only; three full stops for an ellipsis, in 1.11 and 1.15 alone.
     { what: '"', n: 35 },
     { what: '“', n: 0 },
     { what: '”', n: 0 },
     { what: '…', n: 0 },
-    { g: 1, s: 11, what: '...', n: 1 },
+    // (1.11 and 1.15 carry advanced 07's 1.13 and 1.16: three and one.)
+    { g: 1, s: 11, what: '...', n: 3 },
     { g: 1, s: 15, what: '...', n: 1 },
-    { what: '...', n: 2 },
+    { what: '...', n: 4 },
   ],
   groups: [
     { g: 1, lines: 219, size: 21462, italic: 4, bold: 0 },
     { g: 2, lines: 184, size: 19663, italic: 6, bold: 0 },
   ],
   // Three segments are empty by the tables' count (2.6 line 15, 2.12 lines 28 and 31); one shows.
-  totals: { h4: 2, h5: 27, h6: 0, paragraphs: 27, lines: 403, breaks: 376, emptyLines: 1, size: 41125, italic: 10, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 41,000"); rows and groups are exact and sum to 41,125.
+  totals: { h4: 2, h5: 27, h6: 0, paragraphs: 27, lines: 403, breaks: 376, emptyLines: 1, size: 41000, about: 1000, italic: 10, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 6, exact: false },
 };
 export default outline;

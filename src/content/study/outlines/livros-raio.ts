@@ -4,13 +4,15 @@
 // questions; the page's one empty element that breaks nothing. Sizes are
 // exact and count the lines' characters alone.
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { raioShortName } from '../short-names';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 
 const b = new PageBuilder();
 
 // 1: a zodiac sign; three numbered steps, an empty line and the practice.
-b.book([gen('title')]);
+// The astrology treatise, whose heading heads groups of basic 06, 13 and 16 too (outlines/shared.ts).
+b.book([gen('title', { write: 'Tratado das Doze Casas' })]);
 b.section(['Cap. 10 - ', gen('title', { write: 'Escorpião' })]);
 b.para(
   exact(156, 19057, {
@@ -73,7 +75,8 @@ b.book({ lines: [[gen('title')]], key: 'death' });
 b.section(['Cap. 1 - ', gen('title')]);
 // One of its quotations closes with a curly quote.
 b.para(exact(26, 2278, { forms: [{ line: 12, match: /"[^"“”]+”/u, prefix: 'Diz um antigo texto: "a porta estreita se abre para quem espera”. ' }] }));
-b.section(['O Raio da Morte']);
+// The same words as the header's second line.
+b.section([raioShortName]);
 b.para(exact(8, 872));
 b.section([gen('title')]);
 b.para(exact(22, 2060, { spans: [{ em: 'i', from: 20, to: 22, at: 'whole', open: '"', match: /^"[^"]+"[.!]?$/u, write: { close: '".' } }] }));
@@ -121,6 +124,8 @@ b.para(
 b.spacer(17);
 
 // 7: seventeen numbered questions over one to five lines, each answer opened by "R.- ".
+// Word forms of European Portuguese spelling.
+const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
 const spans7 = [3, 1, 2, 1, 1, 1, 1, 1, 1, 2, 1, 1, 1, 1, 1, 5, 2];
 const questions7: SpanOutline[] = [];
 const answers7: LineOutline[] = [];
@@ -141,7 +146,7 @@ for (let k = 0, line = 1; k < spans7.length; k++) {
 }
 b.book([gen('title')]);
 b.section(['Cap 1 – ', gen('title')]);
-b.para(exact(94, 13374, { spans: questions7, forms: [...answers7, { line: 37, prefix: 'De facto, a acção de cada dia conta. ' }] }));
+b.para(exact(94, 13374, { spans: questions7, forms: [...answers7, { line: 37, match: europeanForm, prefix: 'De facto, a acção de cada dia conta. ' }] }));
 b.spacer(17);
 
 // 8: a lecture in the first person; a word broken over lines 137 and 138.
@@ -173,6 +178,8 @@ const outline: PageOutline = {
   seed: 314,
   lang: 'pt',
   sizes: 'lines',
+  // One line is empty; the others run from 7 to 556 characters.
+  lineLengths: { min: 7, max: 556 },
   blocks: b.blocks,
   counts: [
     // Curly quotes in sections 1.1, 2.1, 7.1 and 8.1, and once closing a straight one in 4.1.
@@ -200,6 +207,8 @@ const outline: PageOutline = {
     { g: 2, what: '-', form: 'word', n: 0 },
     { g: 2, what: '–', n: 16 },
     { what: 'º', n: 3 },
+    // Omissions are runs of full stops, never the ellipsis sign.
+    { g: 8, what: '...', n: 2, exact: false },
     { what: '…', n: 0 },
     { what: '—', n: 0 },
     { what: '«', n: 0 },

@@ -7,13 +7,17 @@ import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOut
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 // A quoted saying: the quotes stand inside the italics.
 const saying = (from: number, to = from, at?: SpanOutline['at']): SpanOutline => ({ em: 'i', from, to, ...(at ? { at } : {}), open: '"', close: '"' });
+// The sayings advanced 01 shares end with the sentence's full stop inside the italics, after the quote.
+const sharedSaying = (from: number, to = from, at?: SpanOutline['at']): SpanOutline => ({ ...saying(from, to, at), close: '".' });
 const b = new PageBuilder();
 
-b.book([gen('title')]);
+// The founder's main work: basic 01 (groups 3-4) carries this chapter again,
+// and the heading heads groups of basic 01, 12 and 14 and advanced 01 (outlines/shared.ts).
+b.book([gen('titleArticle')]);
 b.section(['Cap. 12: ', gen('title')]);
 b.para(exact(7, 1076, { spans: [saying(3), saying(6)] }));
 const subs: ParagraphOutline[] = [
-  exact(35, 3307, { spans: [saying(10), saying(13)] }),
+  exact(35, 3307, { spans: [sharedSaying(10), sharedSaying(13)] }),
   // A quoted account from the start of line 4 into line 18, where plain text follows.
   exact(50, 4727, { spans: [saying(4, 18, 'start')] }),
   // One straight quote without its pair.
@@ -24,18 +28,22 @@ const subs: ParagraphOutline[] = [
   exact(1, 300),
   exact(13, 1213),
   exact(10, 712),
-  exact(4, 402, { spans: [saying(2)] }),
+  // Its two dashes stand inside the quoted saying, as basic 12 shows it (outlines/shared.ts).
+  exact(4, 402, { spans: [{ ...sharedSaying(2), match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa".' } }] }),
   exact(5, 400),
   exact(6, 742),
   // A prayer over two lines.
-  exact(13, 1301, { spans: [saying(6, 7, 'whole')] }),
+  exact(13, 1301, { spans: [sharedSaying(6, 7, 'whole')] }),
   exact(5, 497),
   exact(22, 1793),
 ];
-for (const p of subs) {
-  b.section([gen('title')]);
+// Sub-headings naming topics: 1.13 and 1.14 a key, 1.16 a prayer.
+const subWrites: Record<number, string> = { 13: 'A Chave da Atenção', 14: 'A Chave do Silêncio', 16: 'Oração da Manhã' };
+subs.forEach((p, k) => {
+  const write = subWrites[k + 2];
+  b.section([gen('topic', write ? { write } : {})]);
   b.para(p);
-}
+});
 
 // Scripture at length in curly quotes, each passage closed by its reference.
 const passage = (from: number, to: number, ref: string): LineOutline[] => [
@@ -147,6 +155,11 @@ const pinned: Record<number, RegExp> = {
 b.book({ lines: [[gen('title', { write: 'Bibliografia do' }), ' ', gen('initials', { write: 'V.M.' }), ' ', gen('name')]], match: /\p{Lu}\.\p{Lu}\. \p{Lu}/u });
 b.para(
   exact(77, 3257, {
+    // Years rise over the dated lines of the works and of the posthumous works.
+    yearsRise: [
+      [1, 62],
+      [64, 70],
+    ],
     forms: works.map((write, k): LineOutline => {
       const line = k + 1;
       const match = pinned[line] ?? (line <= 62 ? /^19[5-7]\d - \S/ : line >= 64 && line <= 70 ? /^19[78]\d - \S/ : /^\D/);
@@ -167,8 +180,15 @@ const outline: PageOutline = {
     { g: 1, what: '−', form: 'word', n: 50 },
     { g: 1, what: ' − ', n: 2 },
     { g: 1, s: 11, what: ' − ', n: 2 },
+    // Section by section as basic 01 counts its copy of the chapter.
+    ...[3, 10, 8, 3, 1, 0, 0, 0, 3, 3, 5, 2, 3, 8, 1, 2].map((n, k) => ({ g: 1, s: k + 1, what: '−', n })),
+    // 1.15's one minus sign in the part basic 12 gives a sub-heading of its own (its 3.17).
+    { g: 1, s: 15, lines: [4, 5], what: '−', n: 1 },
     { g: 1, what: '-', n: 0 },
     { g: [2, 3, 4], what: '−', n: 0 },
+    // Groups 2 to 4 write the ordinary hyphen.
+    { g: 2, what: '-', form: 'word', n: 2, exact: false },
+    { g: 3, what: '-', form: 'word', n: 1, exact: false },
     // Straight quotes in groups 1 and 3, curly ones in group 2 only.
     { g: 1, what: '"', n: 27 },
     { g: 3, what: '"', n: 22 },

@@ -2,6 +2,8 @@
 // transcribed talks in Spanish, in question and answer form, split by a
 // heading and by a picture between the two paragraphs of one section.
 import { PageBuilder, gen, type CountOutline, type LineOutline, type PageOutline, type ParagraphOutline } from './form';
+// The lesson page names these readings in its bibliography: one text for both.
+import { readings as R } from '../../lessons/advanced-03';
 
 // The tables give every size to the character, breaks not counted.
 const para = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -50,14 +52,45 @@ function asked(): string {
 
 const b = new PageBuilder();
 
+// The two Portuguese chapters on one subject open with nearly the same sentence.
+const opening1 = 'O controle dos nascimentos é um dos grandes problemas que a humanidade enfrenta nesta época.';
+const opening2 = 'O controle dos nascimentos é um dos maiores problemas que a humanidade conhece nesta época.';
+// The topics of the transcribed chapter, one short phrase a line.
+const topics = [
+  'La Luna y sus influencias.',
+  'El limbo y sus regiones.',
+  'Las noventa y seis leyes.',
+  'La escala de los hidrógenos.',
+  'El alimento de la máquina humana.',
+  'El aire que respiramos.',
+  'Las impresiones del día.',
+  'Los centros de la máquina.',
+  'El pensamiento mecánico.',
+  'Las tres fuerzas.',
+  'El rayo de la creación.',
+  'Los mundos y sus leyes.',
+  'El hombre número uno.',
+  'El hombre número dos.',
+  'El hombre número tres.',
+  'La transformación de las impresiones.',
+  'El recuerdo de sí mismo.',
+  'Preguntas del auditorio.',
+];
+const shortPhrase = /^\p{Lu}[^.!?]{2,60}\.$/u;
+// Word forms of Brazilian and of European Portuguese spelling.
+const brazilianForm = /(?:^|[\s(])(?:[Dd]e fato|\p{L}*(?:ação|ações|atual|ótim)\p{L}*)(?=[\s,.;:!?)]|$)/u;
+const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|óptim)\p{L}*)/u;
+
 // 1: a yearly message's chapter.
 const list = ['ATENÇÃO', 'VONTADE', 'SERENIDADE'];
 const names = ['Silêncio', 'Atenção', 'Vontade', 'Serenidade', 'Constância', 'Paciência', 'Equilíbrio'];
-b.book({ lines: [[gen('series'), ' 69-70'], [gen('title')]] });
-b.section(['Cap. 26: ', gen('title')]);
+b.book({ lines: [[gen('series', { write: R.series }), ` ${R.first.years}`], [gen('title', { write: R.first.title })]] });
+b.section([`Cap. ${R.first.chapter}: `, gen('title', { write: R.first.chapterTitle })]);
 b.para(
   para(97, 11118, {
     forms: [
+      { line: 1, write: opening1 },
+      { line: 5, match: brazilianForm, prefix: 'De fato, a ação de cada dia conta. ' },
       ...list.map((w, k): LineOutline => ({ line: 40 + k, match: /^- [\p{Lu}\p{M}]+\.$/u, write: `- ${w}.` })),
       ...names.map((w, k): LineOutline => ({ line: 60 + k, match: /^\p{Lu}[^.!?:]{1,40}$/u, write: w })),
     ],
@@ -65,12 +98,25 @@ b.para(
 );
 
 // 2: the next year's message, then the talks of another work, in Spanish.
-b.book({ lines: [[gen('series'), ' 67-68'], [gen('title')]] });
-b.section(['Cap.20: ', gen('title')]);
-b.para(para(46, 6800));
-b.section({ lines: [[gen('title')], [gen('title')]] });
+b.book({ lines: [[gen('series', { write: R.series }), ` ${R.second.years}`], [gen('title', { write: R.second.title })]] });
+b.section([`Cap.${R.second.chapter}: `, gen('title', { write: R.second.chapterTitle })]);
+b.para(
+  para(46, 6800, {
+    forms: [
+      { line: 1, near: { g: 1, s: 1, line: 1 }, write: opening2 },
+      { line: 5, match: brazilianForm, prefix: 'De fato, a situação atual pede atenção. ' },
+    ],
+  }),
+);
+b.section({ lines: [[gen('title', { write: R.talks.work })], [gen('title', { write: R.talks.topic })]] });
 // Eighteen lines of topics, the talk, an empty line 72, then fifteen exchanges.
-b.para(para(191, 24618, { lang: 'es', empty: [72], forms: exchanges(74, 8, 15) }));
+b.para(
+  para(191, 24618, {
+    lang: 'es',
+    empty: [72],
+    forms: [...topics.map((write, k): LineOutline => ({ line: k + 1, match: shortPhrase, write })), ...exchanges(74, 8, 15)],
+  }),
+);
 b.section({ lines: [[gen('caps', { write: 'EL CAMINO SENCILLO Y LAS LEYES DEL ESTUDIO' })]], match: /^[A-Z0-9 ,]+$/ });
 b.para(
   para(410, 48208, {
@@ -88,13 +134,16 @@ b.para(para(93, 10957, { lang: 'es', forms: exchanges(4, 7, 12) }));
 const seven = ['ATENÇÃO', 'VONTADE', 'SERENIDADE', 'CONSTÂNCIA', 'PACIÊNCIA', 'EQUILÍBRIO', 'ESCUTA'];
 const places = ['na fronte', 'na garganta', 'no coração', 'no plexo', 'nas mãos', 'nos joelhos', 'nos pés'];
 const bullet = (line: number): LineOutline => ({ line, begin: '\uF0A7 ' });
-b.book([gen('title')]);
-b.section(['Arcano 12: ', gen('title')]);
+b.book([gen('title', { write: R.arcanum.book })]);
+b.section([`Arcano ${R.arcanum.number}: `, gen('title', { write: R.arcanum.name })]);
 b.para(
   para(105, 10599, {
     forms: [
       { line: 1, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'DESCRIÇÃO DA LÂMINA – ' },
       { line: 9, match: /^[\p{Lu}\p{M} ]+ – /u, prefix: 'SIGNIFICADO ESOTÉRICO – ' },
+      { line: 5, match: europeanForm, prefix: 'De facto, a acção do arcano é directa. ' },
+      // Guillemets around a quotation of scripture, its chapter and verse in parentheses after it.
+      { line: 50, match: /«[^«»]+»\.? \([^()]*\d+, \d+\)/u, prefix: 'Diz o texto antigo: «Quem procura com paciência encontra». (Provérbios da Casa 3, 7). ' },
       ...seven.map((w, k): LineOutline => ({
         line: 20 + k,
         match: new RegExp(`^${k + 1}ª - [\\p{Lu}\\p{M}]{2,}`, 'u'),
@@ -141,7 +190,8 @@ const outline: PageOutline = {
     { g: 2, lines: 740, size: 90583, italic: 1 },
     { g: 3, lines: 105, size: 10599, italic: 0, lang: 'pt' },
   ],
-  totals: { h4: 3, h5: 5, h6: 0, paragraphs: 6, lines: 942, breaks: 936, emptyLines: 2, size: 112300, italic: 1, bold: 0, strong: 0, spacers: [12] },
+  // The page total as the tables round it ("about 112,300"); the rows are exact and sum to it.
+  totals: { h4: 3, h5: 5, h6: 0, paragraphs: 6, lines: 942, breaks: 936, emptyLines: 2, size: 112300, about: 100, italic: 1, bold: 0, strong: 0, spacers: [12] },
   softFeeds: { n: 10, exact: false },
 };
 export default outline;

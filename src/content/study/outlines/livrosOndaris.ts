@@ -1,6 +1,6 @@
 // Basic lesson 01: thirteen groups, the styled title block, two containers
 // holding the end of the page, seven nested italic spans and the italic block.
-import { PageBuilder, gen, type PageOutline, type SpanOutline } from './form';
+import { PageBuilder, gen, same, type PageOutline, type SpanOutline } from './form';
 
 const it = (from: number, to = from): SpanOutline => ({ em: 'i', from, to });
 const blueCentre = 'color: blue; text-align: center';
@@ -46,10 +46,13 @@ const subs: [number, number, SpanOutline[]][] = [
   [4, 500, []],
   [16, 1800, []],
 ];
-for (const [lines, size, spans] of subs) {
-  b.section([gen('title')]);
+// The chapter's own sub-headings name topics: 4.13 and 4.14 a key, 4.16 a prayer.
+const subWrites: Record<number, string> = { 13: 'A Chave da Atenção', 14: 'A Chave do Silêncio', 16: 'Oração da Manhã' };
+subs.forEach(([lines, size, spans], k) => {
+  const write = subWrites[k + 2];
+  b.section([gen('topic', write ? { write } : {})]);
   b.para({ lines, size, spans });
-}
+});
 b.spacer(17);
 
 // 5
@@ -83,7 +86,8 @@ b.book({ lines: [[gen('abbrev'), ':']], style: blueCentre });
 b.section({ lines: [[gen('series'), ' 55-56']], style: centre });
 b.sub({
   lines: [
-    [gen('caps', { write: 'A GRANDE LUZ DO NATAL DE' }), ' 1955'],
+    // The title of the 1955 message, which heads group 9, with its year.
+    [gen('caps', { key: 'natal55', write: 'A GRANDE LUZ DO NATAL' }), ' DE 1955'],
     [gen('title', { write: 'pelo Venerável Mestre Tedrin' })],
     [gen('title', { write: 'Guia da' }), ' "', gen('title', { write: 'Nova Era da Luz' }), '"'],
     [gen('caps', { write: 'DEZEMBRO DE 1955' })],
@@ -95,7 +99,7 @@ b.para({ lines: 22, size: 3500, forms: [{ line: 5, kind: 'sup' }, { line: 22, ki
 b.spacer(17);
 
 // 9
-b.book([gen('caps', { write: 'A GRANDE LUZ DO NATAL' })]);
+b.book([same('natal55')]);
 b.section([gen('title', { write: 'Mestre' }), ': ', gen('name', { write: 'Tedrin' })]);
 b.para({
   lines: 42,
@@ -136,7 +140,8 @@ b.para({
   ],
   forms: [
     { line: 1, kind: 'greeting1' },
-    { line: 49, match: /\([^()]*=""[^()]*\)>$/, suffix: ' (carta="" 3="" 7)>' },
+    // A damaged verse reference: lower-case words and numbers, each but the last with ="".
+    { line: 49, match: /"[^"]*" ?\((?:[\p{Ll}\d]+="" )+[\p{Ll}\d]+\)>$/u, suffix: ' "A luz vem a quem espera" (carta="" 3="" 7)>' },
     { line: 50, kind: 'closing' },
     { line: 51, kind: 'signature' },
     { line: 52, kind: 'titles' },
@@ -191,6 +196,7 @@ const outline: PageOutline = {
     { g: 7, what: '¡', n: 10 },
     { g: 8, line: 5, what: '¹', n: 1 },
     { g: 8, what: '¹', n: 1 },
+    { what: '¹', n: 1 },
   ],
   groups: [
     { g: 1, lines: 29, size: 3900, italic: 0 },

@@ -1,0 +1,198 @@
+/**
+ * The check of passages that stand on two pages: each rule of
+ * `outlines/shared.ts` compares the places it names in the compiled pages,
+ * so a text changed on one page only is reported at once.
+ */
+import type { StudyBody } from '../../src/content/study/types';
+import type { At, Shared } from '../../src/content/study/outlines/shared';
+import { flatten, headingForm, paragraphForm, type ParagraphForm } from './measure';
+
+export interface Located {
+  /** Heading lines by place: "g" for a book heading, "g.s" for a section heading. */
+  headings: Map<string, string[]>;
+  /** Paragraphs by place "g.s.p" (s 0 for a paragraph right after a book heading). */
+  paras: Map<string, { form: ParagraphForm; text: StudyBody[number] & { kind: 'paragraph' } }>;
+}
+
+export const placeKey = (a: Pick<At, 'g' | 's' | 'p'>, withP = true) => (withP ? `${a.g}.${a.s ?? 0}.${a.p ?? 1}` : a.s === undefined ? `${a.g}` : `${a.g}.${a.s}`);
+export const placeName = (a: At) => `${a.file} group ${a.g}${a.s ? `, section ${a.s}` : ''}${(a.p ?? 1) > 1 ? `, paragraph ${a.p}` : ''}`;
+
+/** Numbers a body's groups, sections and paragraphs as the outlines do. */
+export function locate(body: StudyBody, sizes?: 'lines'): Located {
+  const headings = new Map<string, string[]>();
+  const paras: Located['paras'] = new Map();
+  let g = 0;
+  let s = 0;
+  let p = 0;
+  for (const b of flatten(body)) {
+    if (b.kind === 'heading' && b.level === 4) {
+      g++;
+      s = 0;
+      p = 0;
+      headings.set(`${g}`, headingForm(b.text).lines);
+    } else if (b.kind === 'heading' && b.level === 5) {
+      s++;
+      p = 0;
+      headings.set(`${g}.${s}`, headingForm(b.text).lines);
+    } else if (b.kind === 'paragraph') {
+      p++;
+      paras.set(`${g}.${s}.${p}`, { form: paragraphForm(b.text, sizes), text: b });
+    }
+  }
+  return { headings, paras };
+}
+
+/** A text's sentences of 20 or more characters. */
+export const sentences = (lines: readonly string[]) =>
+  lines
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .split(/(?<=[.!?])\s+(?=\p{Lu})/u)
+    .filter((x) => x.length >= 20);
+
+export const words = (lines: readonly string[]) => lines.join(' ').split(/\s+/).filter(Boolean);
+
+/** In how many places two word runs differ: runs of words that the longest common run in order leaves unmatched. */
+export function placesApart(x: readonly string[], y: readonly string[]): number {
+  // Common ends first: shared texts differ in a few places at most.
+  let a = 0;
+  while (a < x.length && a < y.length && x[a] === y[a]) a++;
+  let z = 0;
+  while (z < x.length - a && z < y.length - a && x[x.length - 1 - z] === y[y.length - 1 - z]) z++;
+  const xs = x.slice(a, x.length - z);
+  const ys = y.slice(a, y.length - z);
+  if (!xs.length || !ys.length) return xs.length || ys.length ? 1 : 0;
+  const w = ys.length + 1;
+  const t = new Uint16Array((xs.length + 1) * w);
+  for (let i = xs.length - 1; i >= 0; i--)
+    for (let j = ys.length - 1; j >= 0; j--) t[i * w + j] = xs[i] === ys[j] ? t[(i + 1) * w + j + 1] + 1 : Math.max(t[(i + 1) * w + j], t[i * w + j + 1]);
+  let places = 0;
+  let open = false;
+  for (let i = 0, j = 0; i < xs.length || j < ys.length; ) {
+    if (i < xs.length && j < ys.length && xs[i] === ys[j]) {
+      i++;
+      j++;
+      open = false;
+      continue;
+    }
+    if (!open) places++;
+    open = true;
+    if (j >= ys.length || (i < xs.length && t[(i + 1) * w + j] >= t[i * w + j + 1])) i++;
+    else j++;
+  }
+  return places;
+}
+
+/** A heading's lines with two of its words in the other order. */
+export function reordered(lines: readonly string[], [i, j]: readonly [number, number]): string[] {
+  const ws = lines.join('\n').split(' ');
+  [ws[i], ws[j]] = [ws[j], ws[i]];
+  return ws.join(' ').split('\n');
+}
+
+/** A heading's lines as its copy shows them. */
+export function headingCopy(
+  lines: readonly string[],
+  rule: { reorder?: readonly [number, number]; lower?: number; line?: number; until?: string; after?: string },
+  own: readonly string[] = [],
+): string[] {
+  if (rule.after !== undefined) {
+    // The copy's own text up to its last `after`, then the shared heading.
+    const mine = own[0] ?? '';
+    const k = mine.lastIndexOf(rule.after);
+    return [(k < 0 ? mine + rule.after : mine.slice(0, k + rule.after.length)) + lines.join(' '), ...own.slice(1)];
+  }
+  if (rule.until !== undefined) {
+    // The shared text up to `until`, then the copy's own rest.
+    const head = (l: string) => (l.includes(rule.until!) ? l.slice(0, l.indexOf(rule.until!)) : l);
+    const mine = own[0] ?? '';
+    return [head(lines[0] ?? '') + mine.slice(head(mine).length), ...own.slice(1)];
+  }
+  const from = rule.line === undefined ? lines : [lines[rule.line - 1] ?? ''];
+  let out = rule.reorder ? reordered(from, rule.reorder) : [...from];
+  if (rule.lower !== undefined) {
+    const ws = out.join('\n').split(' ');
+    ws[rule.lower] = ws[rule.lower].charAt(0).toLowerCase() + ws[rule.lower].slice(1);
+    out = ws.join(' ').split('\n');
+  }
+  return out;
+}
+
+export type Pages = (file: string) => { body: StudyBody; sizes?: 'lines' } | undefined;
+
+/** The places that show a rule's passage again. */
+export const copiesAt = (rule: Shared): readonly At[] => (Array.isArray(rule.to) ? rule.to : [rule.to as At]);
+
+/** Every place where a shared passage differs from what its rule says. */
+export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
+  const problems: string[] = [];
+  const cache = new Map<string, Located | null>();
+  const page = (file: string) => {
+    if (!cache.has(file)) {
+      const p = pages(file);
+      cache.set(file, p ? locate(p.body, p.sizes) : null);
+    }
+    return cache.get(file)!;
+  };
+  for (const rule of rules) {
+    const a = page(rule.from.file);
+    if (rule.kind === 'split') {
+      const b = page(rule.to[0].file);
+      const src = a?.paras.get(placeKey(rule.from));
+      const parts = rule.to.map((t) => b?.paras.get(placeKey(t)));
+      const say = (s: string) => problems.push(`${placeName(rule.to[0])} and ${placeName(rule.to[1])}: ${s} (text shared with ${placeName(rule.from)})`);
+      if (!src || parts.some((x) => !x)) say('no such paragraph');
+      else {
+        const d = placesApart(words(src.form.shown), words(parts.flatMap((x) => x!.form.shown)));
+        if (d) say(`their words, one after the other, differ from the other copy in ${d} places, expected none`);
+      }
+      continue;
+    }
+    const tos = copiesAt(rule);
+    for (const to of tos) {
+      const b = page(to.file);
+      const say = (s: string) => problems.push(`${placeName(to)}: ${s} (${rule.kind === 'heading' ? 'heading' : 'text'} shared with ${placeName(rule.from)})`);
+      if (!a || !b) {
+        say('page not found');
+        continue;
+      }
+      if (rule.kind === 'heading') {
+        const src = a.headings.get(placeKey(rule.from, false));
+        const dst = b.headings.get(placeKey(to, false));
+        if (!src || !dst) {
+          say('no such heading');
+          continue;
+        }
+        const want = headingCopy(src, rule, dst);
+        if (dst.join('\n') !== want.join('\n')) say(`heading "${dst.join(' / ')}" should read "${want.join(' / ')}"`);
+        continue;
+      }
+      const src = a.paras.get(placeKey(rule.from));
+      const dst = b.paras.get(placeKey(to));
+      if (!src || !dst) {
+        say('no such paragraph');
+        continue;
+      }
+      if (rule.kind === 'text') {
+        const d = placesApart(words(src.form.shown), words(dst.form.shown));
+        const want = rule.edits?.length ?? 0;
+        if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
+      } else if (rule.kind === 'line') {
+        const want = src.form.shown[rule.fromLine - 1];
+        const got = dst.form.shown[rule.toLine - 1];
+        if (rule.differs ? got === undefined || got === want : want === undefined || got !== want)
+          say(`line ${rule.toLine} ${JSON.stringify(got ?? '')} should ${rule.differs ? 'not ' : ''}read as line ${rule.fromLine} of the other place, ${JSON.stringify(want ?? '')}`);
+      } else if (rule.kind === 'sentence') {
+        const text = dst.form.shown.join(' ').replace(/\s+/g, ' ');
+        const got = new Set(sentences(src.form.shown).filter((x) => text.includes(x))).size;
+        // At least: stand-in sentences may meet by chance, real ones hardly.
+        if (got < rule.n) say(`${got} sentences of the other place stand in its text, expected at least ${rule.n}`);
+      } else {
+        const there = new Set(src.form.shown);
+        const got = dst.form.shown.filter((l) => l.length >= rule.min && there.has(l)).length;
+        if (got !== rule.n) say(`${got} of its lines of ${rule.min} or more characters stand whole in the other copy, expected ${rule.n}`);
+      }
+    }
+  }
+  return problems;
+}

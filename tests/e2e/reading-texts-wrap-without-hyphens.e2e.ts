@@ -1,0 +1,28 @@
+/**
+ * The reading texts tell the minus sign from the hyphen-minus, so no page
+ * draws a hyphen of its own where a line wraps. The study pages are held to
+ * it paragraph by paragraph in study-pages.e2e.ts; here the lesson texts
+ * and the instructor articles.
+ */
+import { describe, expect, it } from 'vitest';
+import { goToTab, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+
+// The hyphens setting of the page's elements that a selector names, each value once.
+const hyphens = (el: Element, s: string) => [...new Set([...el.querySelectorAll(s)].map((e) => getComputedStyle(e).hyphens))];
+
+describe('reading texts wrap without drawing hyphens', () => {
+  it('on a lesson page and on the internal regulations page', async () => {
+    const page = await openHome();
+    await goToTab(page, 'Palestras');
+    await tapLecture(page, 3);
+    await waitForPage(page, 'page-oqueondaris');
+    expect(await topPage(page).evaluate(hyphens, '.lesson p')).toEqual(['manual']);
+
+    await page.goto(page.url().replace(/#.*$/, ''));
+    await waitForPage(page, 'page-home');
+    await goToTab(page, 'Materiais');
+    await tapMaterial(page, 7);
+    await waitForPage(page, 'page-regimento');
+    expect(await topPage(page).evaluate(hyphens, '.material-article')).toEqual(['manual']);
+  });
+});
