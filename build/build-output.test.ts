@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
@@ -35,4 +39,22 @@ describe('build output', () => {
     expect(b.version).toBeDefined();
     expect(b.version).not.toBe(a.version);
   });
+});
+
+describe('the build command', () => {
+  it('prints no warning', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'build-'));
+    const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+    try {
+      const printed = await new Promise<string>((done, fail) =>
+        execFile(process.execPath, [vite, 'build', '--outDir', out, '--emptyOutDir'], { cwd: fileURLToPath(new URL('..', import.meta.url)) }, (err, stdout, stderr) =>
+          err ? fail(err) : done(stdout + stderr),
+        ),
+      );
+      // Vite marks its warnings with "(!)" or the word itself.
+      expect(printed).not.toMatch(/\(!\)|warn/i);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
