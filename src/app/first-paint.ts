@@ -25,7 +25,7 @@ export function replaceFirstPaint(app: HTMLElement, live: HTMLElement): void {
     if (twin && document.activeElement === drawn) {
       const { selectionStart, selectionEnd, selectionDirection } = drawn;
       twin.focus({ preventScroll: true });
-      twin.setSelectionRange(selectionStart, selectionEnd, selectionDirection ?? undefined);
+      if (selectionStart !== null) twin.setSelectionRange(selectionStart, selectionEnd, selectionDirection ?? undefined);
     }
     drawn.value = '';
   }
