@@ -23,7 +23,7 @@ export default defineConfig({
     firstScreen({
       module: 'src/pages/login/login.module.ts',
       pictures: ['assets/imgs/logo.png'],
-      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login' },
+      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login', field: 'password' },
     }),
     serviceWorker(),
     {

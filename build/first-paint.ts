@@ -2,9 +2,11 @@
  * The first screen drawn into the page at build time, from the page's own
  * view, so the browser paints it as soon as the style sheets arrive, at a
  * static page's pace, instead of after the scripts have arrived and run.
- * It is a picture of the screen only (inert, hidden from assistive
- * technology); start-up removes it in the same frame as the live page
- * takes its place.
+ * It is a picture of the screen but for one field, which takes a tap and
+ * typing at once, as a user who sees it expects; the rest is inert, so
+ * assistive technology meets that field alone, never a second one. Start-up
+ * hands the field's text, caret and focus to the live page and removes the
+ * copy in the same frame (src/app/first-paint.ts).
  */
 import { createServer } from 'vite';
 
@@ -64,6 +66,52 @@ export function renderToString(t: Template): string {
   return out;
 }
 
+const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+const TAG = /<(\/?)([a-zA-Z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+
+interface Node {
+  name: string;
+  attrs: string;
+  /** Where `inert` goes: just after the tag name. */
+  at: number;
+  parent: Node | null;
+}
+
+/**
+ * Makes all of `markup` inert but the field of the given id and its label,
+ * so that field alone takes typing and reaches assistive technology.
+ *
+ * @example
+ * liveFieldOnly('<p><b>x</b><label for="f">F</label><input id="f"></p>', 'f')
+ * // '<p><b inert>x</b><label for="f">F</label><input id="f"></p>'
+ */
+export function liveFieldOnly(markup: string, id: string): string {
+  const nodes: Node[] = [];
+  const open: Node[] = [];
+  for (const m of markup.matchAll(TAG)) {
+    const [, closing, tag, attrs] = m;
+    const name = tag.toLowerCase();
+    if (closing) {
+      const at = open.map((n) => n.name).lastIndexOf(name);
+      if (at >= 0) open.length = at;
+      continue;
+    }
+    const node = { name, attrs, at: m.index + 1 + tag.length, parent: open.at(-1) ?? null };
+    nodes.push(node);
+    if (!VOID.has(name) && !attrs.trimEnd().endsWith('/')) open.push(node);
+  }
+  const value = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const has = (n: Node, attr: string) => new RegExp(`\\s${attr}=(["']?)${value}\\1(?=[\\s/>]|$)`).test(n.attrs);
+  const field = nodes.find((n) => has(n, 'id'));
+  if (!field) throw new Error(`first-paint: no field with id "${id}"`);
+  const path = new Set<Node | null>([null]);
+  for (let n: Node | null = field; n; n = n.parent) path.add(n);
+  const still = nodes.filter((n) => path.has(n.parent) && !path.has(n) && !(n.name === 'label' && has(n, 'for')));
+  let out = markup;
+  for (const n of still.reverse()) out = `${out.slice(0, n.at)} inert${out.slice(n.at)}`;
+  return out;
+}
+
 export interface FirstPaint {
   /** The view's module, from the project root. */
   module: string;
@@ -73,6 +121,8 @@ export interface FirstPaint {
   state: Record<string, unknown>;
   /** The page's element name. */
   tag: string;
+  /** The id of the one field that takes typing before the scripts run. */
+  field: string;
 }
 
 /** Renders the first page's view as the built page will hold it. */
@@ -88,10 +138,8 @@ export async function firstPaintMarkup(root: string, o: FirstPaint): Promise<str
   });
   try {
     const mod = await server.ssrLoadModule(`/${o.module}`);
-    const markup = renderToString(mod[o.view](o.state));
-    // A picture of the screen: nothing in it takes typing (it is inert too).
-    const still = markup.replace(/<input\b/g, '<input readonly');
-    return `<div class="first-paint" aria-hidden="true" inert><${o.tag} class="page">${still}</${o.tag}></div>`;
+    const markup = liveFieldOnly(renderToString(mod[o.view](o.state)), o.field);
+    return `<div class="first-paint"><${o.tag} class="page">${markup}</${o.tag}></div>`;
   } finally {
     await server.close();
   }

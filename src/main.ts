@@ -7,19 +7,20 @@ import './styles/theme.css';
 import './styles/base.css';
 import './styles/toolkit.css';
 import './styles/forms.css';
-import './app/first-paint.css';
 import { deviceServices } from './toolkit';
 import { RootComponent } from './app/root';
 import { toolkitSettings } from './app/config';
 import { backgroundPages } from './app/pages';
 import { painted, warmUp } from './app/warm-up';
+import { replaceFirstPaint } from './app/first-paint';
 
 const device = deviceServices();
-const root = new RootComponent(device, device.statusBar, device.splashScreen, document.getElementById('app')!);
+const app = document.getElementById('app')!;
+const root = new RootComponent(device, device.statusBar, device.splashScreen, app);
 
 void root.start().then(async () => {
-  // The live first page stands now; the picture of it goes in the same frame.
-  document.querySelector('#app > .first-paint')?.remove();
+  // The live first page stands now; the copy of it goes in the same frame.
+  replaceFirstPaint(app, root.nav.top!.host);
   await painted();
   void root.loadMenu().catch(() => undefined);
   if (toolkitSettings.preloadModules) await warmUp(backgroundPages);

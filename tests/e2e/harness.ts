@@ -40,6 +40,10 @@ export interface OpenOptions {
   serviceWorker?: boolean;
   /** Another host of the app than the shared one. */
   url?: string;
+  /** Runs before the app is opened, to route its requests. */
+  beforeOpen?: (page: Page) => Promise<void>;
+  /** When the opening counts as done: by default once the page has loaded. */
+  waitUntil?: 'load' | 'commit';
 }
 
 export async function openApp(o: OpenOptions = {}): Promise<Page> {
@@ -76,7 +80,8 @@ export async function openApp(o: OpenOptions = {}): Promise<Page> {
     });
   });
   open.push({ context, page, errors });
-  await page.goto(url);
+  await o.beforeOpen?.(page);
+  await page.goto(url, { waitUntil: o.waitUntil ?? 'load' });
   if (o.flag !== undefined && o.flag !== false) {
     const value = o.flag === true ? 'true' : o.flag;
     await page.evaluate((v) => localStorage.setItem('logado', v), value);
