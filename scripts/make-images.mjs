@@ -120,10 +120,12 @@ function medallion() {
   const cv = new Canvas(w, h);
   const [cx, cy] = [w / 2, h / 2];
   const k = 188 / 160;
-  cv.draw(circle(cx, cy, 158 * k), linear(0, cy - 160 * k, 0, cy + 160 * k, [[0, C.cream], [1, C.sand]]));
+  cv.draw(circle(cx, cy, 153 * k), linear(0, cy - 160 * k, 0, cy + 160 * k, [[0, C.cream], [1, C.sand]]));
   cv.draw(circle(cx, cy - 10 * k, 100 * k), withAlpha(C.goldPale, 0.8));
   const p = new Pen(cv, cx, cy + 16 * k, 260 * k);
-  cv.draw(subtract(M.bustShape(p, 0, 0.03, 1.05), subtract(p.C(0, 0, 1), p.C(0, -0.07, 0.6))), C.indigo2);
+  // The bust stays inside the frame rather than running over its foot.
+  const bust = subtract(M.bustShape(p, 0, 0.03, 1.05), subtract(p.C(0, 0, 1), p.C(0, -0.07, 0.6)));
+  cv.draw(intersect(bust, circle(cx, cy, 148 * k)), C.indigo2);
   cv.draw(ring(cx, cy, 150 * k, 6 * k), C.gold);
   cv.draw(ring(cx, cy, 140 * k, 1.5 * k), withAlpha(C.gold, 0.7));
   return cv;
