@@ -98,7 +98,7 @@ const longestSince = async (page, fn) => {
 
   // 4. A lecture entry to its lesson page's first frame.
   await page.waitForTimeout(8000); // let the background loading finish, as a reading user would
-  const t2 = await clickAt(page, 'conferencias .item[data-id="22"]');
+  const t2 = await clickAt(page, 'conferencias .item[data-id="22"] .item-button');
   const lesson = await markTime(page, 'frame:page-transformacao');
   report('lecture tap to lesson page first frame', lesson - t2, 'ms', 100);
   await context.close();
@@ -116,7 +116,7 @@ for (const [lecture, selector, name] of [
   await page.reload();
   await markTime(page, 'entered:page-home');
   await page.waitForTimeout(12000);
-  await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"]`).click(), lecture);
+  await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"] .item-button`).click(), lecture);
   await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.botao'));
   await page.waitForTimeout(800);
   let first = 0;
@@ -164,7 +164,7 @@ async function studyPushes() {
     };
     let worst = { ms: 0, name: '' };
     for (const id of lessons) {
-      await page.evaluate((n) => document.querySelector(`conferencias .item[data-id="${n}"]`).click(), id);
+      await page.evaluate((n) => document.querySelector(`conferencias .item[data-id="${n}"] .item-button`).click(), id);
       await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.nav-stack > .page:last-child .botao'), null, { timeout: 60_000 });
       await page.waitForTimeout(800);
       let name = '';
