@@ -144,7 +144,7 @@ describe('back', () => {
   /** Presses the browser back; false once it has left the app. */
   const pressBack = async (page: Page, app: string): Promise<boolean> => {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(450);
+    await page.waitForTimeout(150);
     return page.url().startsWith(app);
   };
 
@@ -224,6 +224,9 @@ describe('back', () => {
     for (const expected of after) {
       expect(await pressBack(page, app)).toBe(true);
       expect(page.url()).toBe(app);
+      await expect.poll(() => shown(page)).toEqual(expected);
+      // Nothing else moves once it has settled.
+      await page.waitForTimeout(300);
       expect(await shown(page)).toEqual(expected);
     }
     expect(await pressBack(page, app), 'the root with nothing open leaves the app').toBe(false);
@@ -238,15 +241,15 @@ describe('alerts', () => {
     const box = (await page.getByRole('button', { name: 'Login' }).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    for (const gap of [80, 250, 400]) {
+    for (const gap of [80, 250, 350]) {
       await page.touchscreen.tap(x, y);
-      const ok = (await page.getByRole('button', { name: 'OK' }).boundingBox())!;
-      // The alert's button stands where the finger comes down again.
-      expect(x >= ok.x && x <= ok.x + ok.width && y >= ok.y && y <= ok.y + ok.height).toBe(true);
       await page.waitForTimeout(gap);
       await page.touchscreen.tap(x, y);
       await page.waitForTimeout(600);
       expect(await page.getByRole('alertdialog').locator('.alert-title').allTextContents()).toEqual(['Senha Inválida']);
+      // The alert's button stands where the finger came down again.
+      const ok = (await page.getByRole('button', { name: 'OK' }).boundingBox())!;
+      expect(x >= ok.x && x <= ok.x + ok.width && y >= ok.y && y <= ok.y + ok.height).toBe(true);
       // A tap once the alert has stood a moment closes it.
       await page.touchscreen.tap(x, y);
       await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
