@@ -1,10 +1,10 @@
 /**
  * Builds a study body straight into the DOM from its compiled blocks: text
  * nodes, `<br>`, `<i>`, `<b>`, `<strong>`, never markup parsing. Pages run
- * to 290,000 characters, so the first screenful is built at once and the
- * rest in short slices, one slice a frame: a slice adds at most a few
- * thousand characters, so the layout of the frame after it stays short too;
- * a paragraph longer than that is built over several slices. Each book
+ * to a quarter of a million characters, so the first screenful is built at
+ * once and the rest in short slices, one slice a frame: a slice adds at
+ * most a few thousand characters, so the layout of the frame after it stays
+ * short too; a longer paragraph is built over several slices. Each book
  * group and section skips layout while it is off screen
  * (`content-visibility`).
  *
