@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
 import { openStudy } from './study-helpers';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -30,13 +30,13 @@ async function audit(page: Page): Promise<Finding[]> {
 }
 
 const home = async (tab: string) => {
-  const page = await openHome();
+  const page = await openHome(asUsed);
   await goToTab(page, tab);
   return page;
 };
 
 const screens: [string, () => Promise<Page>][] = [
-  ['login', () => openApp()],
+  ['login', () => openApp(asUsed)],
   ['tab "Capa"', () => home('Capa')],
   ['tab "Sumário"', () => home('Sumário')],
   ['tab "Prólogo"', () => home('Prólogo')],
@@ -77,7 +77,7 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'the privacy page',
     async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await page.getByRole('button', { name: 'Abrir o menu' }).click();
       await page.locator('.menu-entry', { hasText: 'Política de Privacidade' }).click();
       await waitForPage(page, 'page-politica');

@@ -40,6 +40,9 @@ export interface OpenOptions {
   serviceWorker?: boolean;
 }
 
+/** The app as a user runs it: with its service worker. */
+export const asUsed: OpenOptions = { serviceWorker: true };
+
 export async function openApp(o: OpenOptions = {}): Promise<Page> {
   const b = await launch();
   const url = inject('appUrl');

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { extras } from '../../scripts/images/catalogue.mjs';
-import { goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
 
 interface Drawn {
   name: string;
@@ -58,13 +58,13 @@ async function drawn(page: Page): Promise<Drawn[]> {
 }
 
 const screens: [string, () => Promise<Page>][] = [
-  ['login', () => openApp()],
+  ['login', () => openApp(asUsed)],
   ...['Capa', 'Prólogo', 'Palestras', 'Materiais'].map(
     (tab) =>
       [
         `tab "${tab}"`,
         async () => {
-          const page = await openHome();
+          const page = await openHome(asUsed);
           await goToTab(page, tab);
           return page;
         },
@@ -73,7 +73,7 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'the side menu',
     async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await page.getByRole('button', { name: 'Abrir o menu' }).click();
       await page.waitForSelector('.side-menu.menu-open');
       return page;
@@ -82,7 +82,7 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'a lesson page',
     async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await goToTab(page, 'Palestras');
       await tapLecture(page, 22);
       await waitForPage(page, 'page-transformacao');
@@ -92,7 +92,7 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'an instructor page',
     async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await goToTab(page, 'Materiais');
       await tapMaterial(page, 6);
       await waitForPage(page, 'page-mensagem');
@@ -114,7 +114,7 @@ describe('pictures', () => {
   });
 
   it('the prologue portrait shows whole, at the width of the slide', async () => {
-    const page = await openHome();
+    const page = await openHome(asUsed);
     await goToTab(page, 'Prólogo');
     const shown = await page.locator('prologo img.cabeca').evaluate((img: HTMLImageElement) => {
       const r = img.getBoundingClientRect();
@@ -128,7 +128,7 @@ describe('pictures', () => {
 
 describe('controls at rest', () => {
   it('the closed side menu leaves no trace on the screen', async () => {
-    const page = await openHome();
+    const page = await openHome(asUsed);
     const clip = { x: 0, y: 0, width: 360, height: 640 };
     const closed = await page.screenshot({ clip });
     await page.evaluate(() => document.querySelector<HTMLElement>('.side-menu')!.style.setProperty('display', 'none', 'important'));
@@ -136,7 +136,7 @@ describe('controls at rest', () => {
   });
 
   it('the open social button shows its icon upright; a lesson button turns its plus into a cross', async () => {
-    const page = await openHome();
+    const page = await openHome(asUsed);
     const main = page.locator('fabs .fab-main');
     const rest = await main.screenshot();
     await main.click();

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
 
 interface Shown {
   stack: string[];
@@ -33,7 +33,7 @@ async function wrongCode(page: Page): Promise<void> {
 }
 
 async function lessonWithAlert(): Promise<Page> {
-  const page = await openHome();
+  const page = await openHome(asUsed);
   await goToTab(page, 'Palestras');
   await tapLecture(page, 22);
   await waitForPage(page, 'page-transformacao');
@@ -50,7 +50,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function instructorPage(): Promise<Page> {
-  const page = await openHome();
+  const page = await openHome(asUsed);
   await goToTab(page, 'Materiais');
   await tapMaterial(page, 6);
   await waitForPage(page, 'page-mensagem');
@@ -61,7 +61,7 @@ async function instructorPage(): Promise<Page> {
 const states: Record<string, { open: () => Promise<Page>; shows: Shown }> = {
   'the wrong-code alert': {
     open: async () => {
-      const page = await openApp();
+      const page = await openApp(asUsed);
       await wrongCode(page);
       return page;
     },
@@ -82,7 +82,7 @@ const states: Record<string, { open: () => Promise<Page>; shows: Shown }> = {
   },
   'the side menu': {
     open: async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await openMenu(page);
       return page;
     },
@@ -90,7 +90,7 @@ const states: Record<string, { open: () => Promise<Page>; shows: Shown }> = {
   },
   'the social list': {
     open: async () => {
-      const page = await openHome();
+      const page = await openHome(asUsed);
       await page.locator('fabs .fab-main').click();
       return page;
     },
@@ -130,7 +130,7 @@ describe('sideways swipes', () => {
   });
 
   it('the pager still follows a sideways swipe and a list still scrolls under a vertical one', async () => {
-    const page = await openHome();
+    const page = await openHome(asUsed);
     await swipe(page, 300, 40);
     expect(await page.locator('.SwipedTabs-activeTab').textContent()).toContain('Sumário');
     await goToTab(page, 'Palestras');
@@ -171,7 +171,7 @@ describe('back', () => {
     [
       'after the menu was opened and closed by taps, goes straight out',
       async () => {
-        const page = await openHome();
+        const page = await openHome(asUsed);
         await openMenu(page);
         await page.locator('.menu-backdrop').click({ position: { x: 340, y: 320 } });
         await page.waitForTimeout(350);
@@ -192,7 +192,7 @@ describe('back', () => {
     [
       'pops a lesson pushed over the open social list before closing the list',
       async () => {
-        const page = await openHome();
+        const page = await openHome(asUsed);
         await page.locator('fabs .fab-main').click();
         await goToTab(page, 'Palestras');
         await tapLecture(page, 22);
@@ -204,7 +204,7 @@ describe('back', () => {
     [
       'after the back control popped a lesson with its list open, goes straight out',
       async () => {
-        const page = await openHome();
+        const page = await openHome(asUsed);
         await goToTab(page, 'Palestras');
         await tapLecture(page, 22);
         await waitForPage(page, 'page-transformacao');
@@ -235,7 +235,7 @@ describe('back', () => {
 
 describe('alerts', () => {
   it('a double tap on "Login" with a wrong code leaves "Senha Inválida" shown', async () => {
-    const page = await openApp();
+    const page = await openApp(asUsed);
     await page.fill('#password', '0000');
     await page.locator('#password').blur();
     const box = (await page.getByRole('button', { name: 'Login' }).boundingBox())!;
