@@ -209,7 +209,7 @@ async function coldStartupListPush() {
 
   // 4. A lecture entry to its lesson page's first frame.
   await page.waitForTimeout(8000); // let the background loading finish, as a reading user would
-  const t2 = await clickAt(page, 'conferencias .item[data-id="22"]');
+  const t2 = await clickAt(page, 'conferencias .item[data-id="22"] .item-button');
   const lesson = await markTime(page, 'frame:page-transformacao');
   report('lecture tap to lesson page first frame', lesson - t2, 'ms', 100);
   await context.close();
@@ -227,7 +227,7 @@ for (const [lecture, selector, name] of [
   await page.reload();
   await markTime(page, 'entered:page-home');
   await page.waitForTimeout(12000);
-  await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"]`).click(), lecture);
+  await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"] .item-button`).click(), lecture);
   await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.botao'));
   await page.waitForTimeout(800);
   let first = 0;
@@ -246,9 +246,56 @@ for (const [lecture, selector, name] of [
 
 await loginBesideStaticPage();
 await coldStartupListPush();
+// 6. Every study page: the longest main-thread task while it is pushed and built.
+await studyPushes();
 
 await browser.close();
 server.close();
+
+/**
+ * Pushes each of the 23 study pages from its lesson page, in one session
+ * after the background loading, and reports the longest task seen from the
+ * tap on "BIBLIOGRAFIA" until the page is built in full and has settled.
+ */
+async function studyPushes() {
+  const lessons = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26];
+  const { context, page } = await slowPage();
+  try {
+    await page.goto(url);
+    await page.evaluate(() => localStorage.setItem('logado', 'true'));
+    await page.reload();
+    await markTime(page, 'entered:page-home');
+    await page.waitForTimeout(15000);
+    const stack = () => page.evaluate(() => document.querySelectorAll('.nav-stack > .page').length);
+    const backTo = async (n) => {
+      while ((await stack()) > n) {
+        const before = await stack();
+        await page.evaluate(() => document.querySelector('.nav-stack > .page:last-child .back-button').click());
+        await page.waitForFunction((b) => document.querySelectorAll('.nav-stack > .page').length < b, before);
+        await page.waitForTimeout(500);
+      }
+    };
+    let worst = { ms: 0, name: '' };
+    for (const id of lessons) {
+      await page.evaluate((n) => document.querySelector(`conferencias .item[data-id="${n}"] .item-button`).click(), id);
+      await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.nav-stack > .page:last-child .botao'), null, { timeout: 60_000 });
+      await page.waitForTimeout(800);
+      let name = '';
+      const longest = await longestSince(page, async () => {
+        await clickAt(page, '.nav-stack > .page:last-child .botao');
+        await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 3 && document.querySelector('.nav-stack > .page:last-child [data-study="complete"]'), null, { timeout: 60_000, polling: 50 });
+        name = await page.evaluate(() => document.querySelector('.nav-stack > .page:last-child').localName);
+      });
+      if (longest >= worst.ms) worst = { ms: longest, name };
+      await backTo(1);
+    }
+    report(`study pages: longest main-thread task over all ${lessons.length} pushes (0 = none over 50 ms)`, worst.ms, 'ms', 100);
+    if (worst.ms > 0) rows.push(['  the longest during', worst.name, '', '']);
+  } catch (e) {
+    rows.push(['study pages: longest task over all pushes', 'not measured', '', String(e.message).split('\n')[0]]);
+  }
+  await context.close();
+}
 
 const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));
 console.log(`\n${'figure'.padEnd(width[0])}  ${'value'.padStart(width[1])}  ${'budget'.padStart(width[2])}`);

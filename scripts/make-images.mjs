@@ -64,32 +64,39 @@ function write(dir, name, cv, { alpha = false, quality = JPEG_QUALITY } = {}) {
   return [name, bytes.length];
 }
 
-/** The wordmark: the emblem beside the curriculum's name and the doctrine's. */
+/**
+ * The wordmark: the emblem beside the curriculum's name and the doctrine's.
+ * Drawn at k times its 480 x 200 layout; the login page shows it 312 CSS px
+ * wide at most, so 720 px wide is more than twice that.
+ */
 function logo() {
-  const [w, h] = [480, 200];
+  const k = 1.5;
+  const [w, h] = [480 * k, 200 * k];
   const cv = new Canvas(w, h);
   const t = { ...THEMES.night, main: C.gold2, second: C.teal2, third: C.goldPale };
-  M.emblem(new Pen(cv, 92, 100, 160), t);
+  const mid = 100 * k;
+  M.emblem(new Pen(cv, 92 * k, mid, 160 * k), t);
   const word = 'QUORVEL';
-  const x = 190;
-  const span = w - x - 14;
+  const x = 190 * k;
+  const span = w - x - 14 * k;
   const big = span / textWidth(word, 1, 0.14);
-  cv.draw(textShape(word, x, 100 - big * 0.85, big, 0.14), C.cream);
-  const small = 20;
+  cv.draw(textShape(word, x, mid - big * 0.85, big, 0.14), C.cream);
+  const small = 20 * k;
   const sub = 'ONDARIS';
   const subW = textWidth(sub, small, 0.14, 0.9);
-  cv.draw(rect(x + span / 2, 100 + big * 0.42, span, 2), withAlpha(C.gold2, 0.8));
-  cv.draw(textShape(sub, x + (span - subW) / 2, 100 + big * 0.62, small, 0.14, 0.9), C.gold2);
+  cv.draw(rect(x + span / 2, mid + big * 0.42, span, 2 * k), withAlpha(C.gold2, 0.8));
+  cv.draw(textShape(sub, x + (span - subW) / 2, mid + big * 0.62, small, 0.14, 0.9), C.gold2);
   return cv;
 }
 
-/** The home bar's picture: a compact emblem and name for a light bar. */
+/** The home bar's picture: a compact emblem and name for a light bar, at twice its 360 x 96 layout. */
 function capa() {
-  const [w, h] = [360, 96];
+  const k = 2;
+  const [w, h] = [360 * k, 96 * k];
   const cv = new Canvas(w, h);
   const t = { ...THEMES.sand, main: C.indigo2, second: C.gold, third: C.teal };
-  M.emblem(new Pen(cv, 52, 48, 82), t);
-  cv.draw(textShape('QUORVEL', 108, 30, 36, 0.14), C.indigo2);
+  M.emblem(new Pen(cv, 52 * k, 48 * k, 82 * k), t);
+  cv.draw(textShape('QUORVEL', 108 * k, 30 * k, 36 * k, 0.14), C.indigo2);
   return cv;
 }
 
@@ -102,28 +109,42 @@ function seta() {
   return cv;
 }
 
-/** The prologue's picture of the curriculum's author: an abstract medallion. */
+/**
+ * The prologue's picture of the curriculum's author: an abstract medallion
+ * in the middle of a wide, transparent picture. The slide shows it at its
+ * full width (360 CSS px on a phone), so 720 px wide, and low enough that
+ * the whole frame fits the height the prologue gives it.
+ */
 function medallion() {
-  const cv = new Canvas(320, 320);
-  cv.draw(circle(160, 160, 158), linear(0, 0, 0, 320, [[0, C.cream], [1, C.sand]]));
-  cv.draw(circle(160, 150, 100), withAlpha(C.goldPale, 0.8));
-  const p = new Pen(cv, 160, 176, 260);
-  cv.draw(subtract(M.bustShape(p, 0, 0.03, 1.05), subtract(p.C(0, 0, 1), p.C(0, -0.07, 0.6))), C.indigo2);
-  cv.draw(ring(160, 160, 150, 6), C.gold);
-  cv.draw(ring(160, 160, 140, 1.5), withAlpha(C.gold, 0.7));
+  const [w, h] = [720, 400];
+  const cv = new Canvas(w, h);
+  const [cx, cy] = [w / 2, h / 2];
+  const k = 188 / 160;
+  cv.draw(circle(cx, cy, 153 * k), linear(0, cy - 160 * k, 0, cy + 160 * k, [[0, C.cream], [1, C.sand]]));
+  cv.draw(circle(cx, cy - 10 * k, 100 * k), withAlpha(C.goldPale, 0.8));
+  const p = new Pen(cv, cx, cy + 16 * k, 260 * k);
+  // The bust stays inside the frame rather than running over its foot.
+  const bust = subtract(M.bustShape(p, 0, 0.03, 1.05), subtract(p.C(0, 0, 1), p.C(0, -0.07, 0.6)));
+  cv.draw(intersect(bust, circle(cx, cy, 148 * k)), C.indigo2);
+  cv.draw(ring(cx, cy, 150 * k, 6 * k), C.gold);
+  cv.draw(ring(cx, cy, 140 * k, 1.5 * k), withAlpha(C.gold, 0.7));
   return cv;
 }
 
-/** A tall, quiet picture for full-page backgrounds. */
+/**
+ * A tall, quiet picture for full-page backgrounds. It covers a 360 x 640
+ * CSS px screen, so it is drawn at twice that.
+ */
 function backdrop(kind) {
-  const [w, h] = [540, 960];
+  const [w, h] = [720, 1280];
+  const px = w / 540;
   const cv = new Canvas(w, h);
   if (kind === 'login') {
     cv.fill(linear(0, 0, w * 0.3, h, [[0, C.night], [0.55, C.indigo2], [1, C.teal]]));
     cv.fill(radial(w / 2, h * 0.28, w * 0.9, [[0, withAlpha(C.tealPale, 0.2)], [1, withAlpha(C.tealPale, 0)]]));
-    for (const k of [0.3, 0.45, 0.62, 0.82]) cv.draw(ring(w / 2, h * 0.28, w * k, 1.5), withAlpha(C.goldPale, 0.09));
+    for (const k of [0.3, 0.45, 0.62, 0.82]) cv.draw(ring(w / 2, h * 0.28, w * k, 1.5 * px), withAlpha(C.goldPale, 0.09));
     const rnd = seeded(7);
-    for (let k = 0; k < 110; k++) cv.draw(circle(rnd() * w, rnd() * h, 0.6 + rnd() * 1.4), withAlpha(C.cream, 0.2 + rnd() * 0.4));
+    for (let k = 0; k < 110; k++) cv.draw(circle(rnd() * w, rnd() * h, (0.6 + rnd() * 1.4) * px), withAlpha(C.cream, 0.2 + rnd() * 0.4));
     // low hills at the foot
     const p = new Pen(cv, w / 2, h, w);
     p.fill(p.E(-0.35, 0.02, 0.7, 0.16), withAlpha(C.night, 0.5));
@@ -132,7 +153,7 @@ function backdrop(kind) {
   }
   cv.fill(linear(0, 0, w * 0.2, h, [[0, C.cream], [1, C.sand]]));
   cv.fill(radial(w * 0.8, h * 0.12, w, [[0, withAlpha(C.goldPale, 0.6)], [1, withAlpha(C.goldPale, 0)]]));
-  for (const k of [0.4, 0.6, 0.85, 1.15]) cv.draw(ring(w * 0.8, h * 0.12, w * k, 2), withAlpha(C.gold, 0.08));
+  for (const k of [0.4, 0.6, 0.85, 1.15]) cv.draw(ring(w * 0.8, h * 0.12, w * k, 2 * px), withAlpha(C.gold, 0.08));
   return cv;
 }
 

@@ -1,7 +1,8 @@
 // Which picture shows what, and at which size. Each entry: file name under
 // src/assets/imgs/, motif, colour scheme. The extension fixes the format.
 
-export const THUMB = [160, 160];
+// Thumbnails show at 64 CSS px, headers at the screen's width (360 CSS px).
+export const THUMB = [192, 192];
 export const HEADER = [720, 300];
 
 // Thumbnails of the lecture list, in list order.
@@ -70,12 +71,12 @@ export const headers = [
 
 /** The other pictures: name, width, height, and whether it has transparency. */
 export const extras = [
-  ['logo.png', 480, 200, true],
-  ['capa.png', 360, 96, true],
+  ['logo.png', 720, 300, true],
+  ['capa.png', 720, 192, true],
   ['seta.png', 64, 64, true],
-  ['movara.png', 320, 320, true],
-  ['login-bg.jpg', 540, 960, false],
-  ['fundo.jpg', 540, 960, false],
+  ['movara.png', 720, 400, true],
+  ['login-bg.jpg', 720, 1280, false],
+  ['fundo.jpg', 720, 1280, false],
 ];
 
 /** App icons under src/assets/icon/. */

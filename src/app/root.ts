@@ -28,7 +28,7 @@ export class RootComponent {
       html`<div class="app-root">
         <nav class="side-menu" role="navigation" aria-label="Menu principal"></nav>
         <div class="menu-backdrop"></div>
-        <div class="nav-stack"></div>
+        <main class="nav-stack"></main>
         <div class="overlay-layer"></div>
       </div>`,
       host,

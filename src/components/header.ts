@@ -53,7 +53,7 @@ export function pageHeader(page: Page, o: HeaderOptions): TemplateResult {
           </button>`
         : nothing}
       ${o.barImage ? html`<div class="toolbar-image ${o.barImage}" role="img" aria-label="Quorvel"></div>` : nothing}
-      ${o.title ? html`<h1 class="toolbar-title ${o.titleClass ?? ''}">${inline(o.title)}</h1>` : nothing}
+      ${o.title ? html`<div class="toolbar-title ${o.titleClass ?? ''}">${inline(o.title)}</div>` : nothing}
     </div>
   </header>`;
 }

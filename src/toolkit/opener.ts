@@ -5,7 +5,7 @@
  *   referrer, so the opened page cannot reach back into the app.
  * - "mailto:" address: handed to the mail client.
  * - "_self": only an https video embed ("/embed/..."), shown in the app's
- *   own window in a viewer with its address bar.
+ *   own window in a viewer with its address bar; back closes it.
  * - Anything else (empty, blank, other schemes) opens nothing.
  *
  * Every call is announced as the window event `app:open-external` with
@@ -14,6 +14,7 @@
  */
 import { html, render } from 'lit-html';
 import { icon } from './icons';
+import { layerClosed, layerOpened, type Layer } from './back/back';
 
 export type OpenTarget = '_system' | '_self';
 
@@ -68,9 +69,11 @@ let viewerHost: HTMLElement | null = null;
 function showViewer(url: string): void {
   const opener = document.activeElement as HTMLElement | null;
   viewerHost ??= document.body.appendChild(document.createElement('div'));
+  const layer: Layer = { kind: 'viewer', close: () => close() };
   const close = () => {
     if (viewerHost) render(html``, viewerHost);
     document.removeEventListener('keydown', onKey);
+    layerClosed(layer);
     opener?.focus?.();
   };
   const onKey = (e: KeyboardEvent) => e.key === 'Escape' && close();
@@ -92,4 +95,5 @@ function showViewer(url: string): void {
     viewerHost,
   );
   viewerHost.querySelector<HTMLButtonElement>('.web-viewer-close')?.focus();
+  layerOpened(layer);
 }

@@ -46,6 +46,9 @@ export interface OpenOptions {
   waitUntil?: 'load' | 'commit';
 }
 
+/** The app as a user runs it: with its service worker. */
+export const asUsed: OpenOptions = { serviceWorker: true };
+
 export async function openApp(o: OpenOptions = {}): Promise<Page> {
   const b = await launch();
   const url = o.url ?? inject('appUrl');

@@ -262,7 +262,7 @@ describe('side menu', () => {
     expect(await page.locator('.nav-stack > .page').count()).toBe(1);
   });
 
-  it('"Política de Privacidade" closes the menu and pushes the policy page; twice pushes two, each back pops one', async () => {
+  it('"Política de Privacidade" closes the menu and pushes the policy page; back returns home', async () => {
     const page = await openHome();
     await openMenu(page);
     await page.locator('.menu-entry', { hasText: 'Política de Privacidade' }).click();
@@ -272,16 +272,7 @@ describe('side menu', () => {
     expect(await top.locator('.toolbar-title').textContent()).toBe('Política de Privacidade');
     expect(await top.locator('.back-button').isVisible()).toBe(true);
     expect(await top.locator('.menu-toggle').isVisible()).toBe(false);
-    // the menu is still enabled; a second choice pushes a second copy
-    await page.evaluate(() => document.querySelector<HTMLButtonElement>('.menu-entry:nth-of-type(1)'));
-    await page.evaluate(() => {
-      const entry = [...document.querySelectorAll<HTMLButtonElement>('.menu-entry')].find((b) => b.textContent?.includes('Política'));
-      entry?.click();
-    });
-    await expect.poll(() => page.locator('page-politica').count()).toBe(2);
-    await waitForPage(page, 'page-politica');
-    await back(page);
-    expect(await page.locator('page-politica').count()).toBe(1);
+    // No toggle reaches the menu from the pushed page, so no second copy can be chosen.
     await back(page);
     expect(await page.locator('page-politica').count()).toBe(0);
     expect(await page.locator('page-home:not(.page-covered)').count()).toBe(1);

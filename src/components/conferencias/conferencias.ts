@@ -1,6 +1,8 @@
 /**
  * `ConferenciasComponent` (tag "conferencias"): the 26 lectures; a tap on
- * an item pushes its course-part or lesson page.
+ * an item pushes its course-part or lesson page. Each item keeps its
+ * headings and holds a button laid over the whole item, so the list stays
+ * a list of headed items for a screen reader and the item is the target.
  */
 import { html, type TemplateResult } from 'lit-html';
 import type { NavParams, NavStack, PageRef } from '../../toolkit';
@@ -56,15 +58,14 @@ export class ConferenciasComponent {
         <div class="espacotemas">
           <ul class="list espacoentrelaminas">
             ${this.conferencia.map(
-              (c) => html`<li class="item espaco" role="button" tabindex="0" data-id=${c.id}
-                @click=${() => this.executar(c.id)}
-                @keydown=${(e: KeyboardEvent) => activate(e, () => this.executar(c.id))}>
+              (c) => html`<li class="item espaco" data-id=${c.id}>
                 <img class="thumbnail" src=${c.image} alt="" loading="lazy" decoding="async" width="80" height="80" />
                 <div class="item-text">
                   <h3>${inline([c.titulo])}</h3>
                   <h4>${c.titulo2}</h4>
                   <p>${c.paragrafo}</p>
                 </div>
+                <button class="item-button" type="button" aria-label=${label(c)} @click=${() => this.executar(c.id)}></button>
               </li>`,
             )}
           </ul>
@@ -74,9 +75,7 @@ export class ConferenciasComponent {
   }
 }
 
-function activate(e: KeyboardEvent, action: () => void): void {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    action();
-  }
+/** The item's three lines as one name for its button. */
+function label(c: ConferenciaItem): string {
+  return [c.titulo, c.titulo2, c.paragrafo].map((t) => t.trim()).filter(Boolean).join(' ');
 }

@@ -67,7 +67,7 @@ function block(b: MaterialBlock): TemplateResult {
 
 export function materialContent(page: Page, c: MaterialContent): TemplateResult {
   return html`${pageHeader(page, { title: lines(...c.title), transparent: true, noBorder: true })}
-    <div class="content imgFundo material ${c.padded ? 'padding' : 'material-unpadded'}">
+    <div class="content imgFundo material ${c.padded ? 'padding' : 'material-unpadded'}" tabindex="0">
       ${c.blocks.map(block)}
     </div>`;
 }

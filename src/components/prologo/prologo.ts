@@ -6,7 +6,7 @@ import { inline } from '../text/render';
 export class PrologoComponent {
   render(): TemplateResult {
     return html`<prologo>
-      <div class="content tamanho">
+      <div class="content tamanho" tabindex="0">
         <img class="cabeca" src=${prologoImage} alt="V. M. Movara" loading="lazy" decoding="async" />
         <div class="espasamento_prol">
           ${prologoParagraphs.map((p) => html`<p>${inline(p)}</p>`)}

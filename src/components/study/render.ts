@@ -1,15 +1,18 @@
 /**
  * Builds a study body straight into the DOM from its compiled blocks: text
  * nodes, `<br>`, `<i>`, `<b>`, `<strong>`, never markup parsing. Pages run
- * to 170,000 characters, so the first screenful is built at once and the
- * rest in short slices; each book group and section skips layout while it
- * is off screen (`content-visibility`), which keeps every task short.
+ * to a quarter of a million characters, so the first screenful is built at
+ * once and the rest in short slices, one slice a frame: a slice adds at
+ * most a few thousand characters, so the layout of the frame after it stays
+ * short too; a longer paragraph is built over several slices. Each book
+ * group and section skips layout while it is off screen
+ * (`content-visibility`).
  *
  * The body element reports its progress in `data-study`: "first" once the
  * first screenful stands, "complete" once every block does (with the
  * performance mark `study-complete:<page tag>`).
  */
-import { isBreak } from '../../content/text/model';
+import { isBreak, type Inline } from '../../content/text/model';
 import { appendInline } from '../text/render';
 import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
 
@@ -58,7 +61,7 @@ function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElemen
 function weight(b: StudyBlock): number {
   if (b.kind === 'paragraph' || b.kind === 'heading') {
     let n = 0;
-    for (const x of b.text) n += typeof x === 'string' ? x.length : isBreak(x) ? 40 : 20;
+    for (const x of b.text) n += inlineWeight(x);
     return n;
   }
   if (b.kind === 'container') return b.blocks.reduce((a, c) => a + weight(c), 0);
@@ -75,16 +78,52 @@ interface Cursor {
   base: HTMLElement;
   group: HTMLElement | null;
   section: HTMLElement | null;
+  /** The paragraph whose further pieces are still to come. */
+  paragraph?: HTMLElement;
 }
 
-function* steps(blocks: readonly StudyBlock[]): Generator<{ block: StudyBlock | null; open?: true; close?: true }> {
+interface Step {
+  block: StudyBlock | null;
+  open?: true;
+  close?: true;
+  /** A further piece of the paragraph the step before began. */
+  more?: readonly Inline[];
+}
+
+/** Characters of a paragraph piece; a longer paragraph is built piece by piece. */
+const PIECE = 1500;
+
+function* steps(blocks: readonly StudyBlock[]): Generator<Step> {
   for (const b of blocks) {
     if (b.kind === 'container') {
       yield { block: b, open: true };
       yield* steps(b.blocks);
       yield { block: null, close: true };
+    } else if (b.kind === 'paragraph' && weight(b) > PIECE) {
+      const pieces = split(b.text);
+      yield { block: { kind: 'paragraph', text: pieces[0] } };
+      for (const more of pieces.slice(1)) yield { block: null, more };
     } else yield { block: b };
   }
+}
+
+/** Cuts a paragraph's items into runs of about `PIECE` characters; a span is never cut. */
+function split(items: readonly Inline[]): Inline[][] {
+  const out: Inline[][] = [[]];
+  let n = 0;
+  for (const x of items) {
+    if (n >= PIECE) {
+      out.push([]);
+      n = 0;
+    }
+    out[out.length - 1].push(x);
+    n += inlineWeight(x);
+  }
+  return out;
+}
+
+function inlineWeight(x: Inline): number {
+  return typeof x === 'string' ? x.length : isBreak(x) ? 40 : 20;
 }
 
 // Rough height per character and per line at the reading size on a phone.
@@ -107,9 +146,11 @@ export interface StudyRender {
 }
 
 /** Characters that more than fill the first screen of a phone. */
-const FIRST_SCREEN = 2600;
+const FIRST_SCREEN = 2000;
 /** Time one slice may take before it yields to the browser. */
 const SLICE_MS = 6;
+/** Characters one slice may add: what the next frame may have to lay out. */
+const SLICE_CHARS = 2500;
 
 export function studyBody(body: StudyBody, el: HTMLElement, name: string): StudyRender {
   const it = steps(body);
@@ -140,7 +181,8 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       stack.push({ base: box, group: null, section: null });
       return 0;
     }
-    holder.appendChild(blockElement(block));
+    const made = holder.appendChild(blockElement(block));
+    if (block.kind === 'paragraph') cur.paragraph = made;
     const w = weight(block);
     const px = block.kind === 'spacer' ? block.height : w * PX_PER_CHAR * 1.05 + 30;
     grow(cur.section, px);
@@ -156,6 +198,14 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       stack.pop();
       return 0;
     }
+    if (v.more) {
+      const cur = stack[stack.length - 1];
+      appendInline(cur.paragraph!, v.more);
+      const w = v.more.reduce((a, x) => a + inlineWeight(x), 0);
+      grow(cur.section, w * PX_PER_CHAR * 1.05);
+      grow(cur.group, w * PX_PER_CHAR * 1.05);
+      return w;
+    }
     return place(v.block!);
   };
 
@@ -170,10 +220,13 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     if (el.isConnected) wasConnected = true;
     else if (wasConnected) return; // the page was popped: stop building it
     const until = performance.now() + SLICE_MS;
-    while (performance.now() < until) {
-      if (next() === null) return complete();
+    let chars = 0;
+    while (performance.now() < until && chars < SLICE_CHARS) {
+      const w = next();
+      if (w === null) return complete();
+      chars += w;
     }
-    schedule(slice);
+    afterFrame(slice);
   };
 
   return {
@@ -186,13 +239,29 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
         chars += w;
       }
       el.dataset.study = 'first';
-      schedule(slice);
+      afterFrame(slice);
     },
     finish() {
       while (next() !== null);
       complete();
     },
   };
+}
+
+/**
+ * Runs `fn` in a task of its own once the next frame has been drawn, so
+ * each slice's layout comes in a frame of its own. A hidden document draws
+ * no frames; a timer keeps the build going there.
+ */
+function afterFrame(fn: () => void): void {
+  let ran = false;
+  const go = () => {
+    if (ran) return;
+    ran = true;
+    schedule(fn);
+  };
+  requestAnimationFrame(go);
+  if (document.hidden) setTimeout(go, 50);
 }
 
 // A message posts a task without the clamping of nested timers.

@@ -1,6 +1,7 @@
 /**
  * The study page form: "Capítulos para estudo " over the lesson's short
- * name, above the padded, scrolling body of book groups.
+ * name, above the padded, scrolling body of book groups. The body holds
+ * text alone, so it takes the focus itself to be scrolled by keyboard.
  *
  * @example
  * const layout = studyLayout({ shortName: 'O Eu Psicológico' }, body);
@@ -36,5 +37,5 @@ export function studyLayout(header: StudyHeader, body: StudyBody): (page: Page) 
       titleClass: header.titleClass,
       menuToggle: header.menuToggle,
     })}
-    <div class="content padding study-body reading">${bodyOf(page, body)}</div>`;
+    <div class="content padding study-body reading" tabindex="0">${bodyOf(page, body)}</div>`;
 }

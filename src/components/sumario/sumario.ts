@@ -17,7 +17,7 @@ function block(b: SumarioBlock): TemplateResult {
 export class SumarioComponent {
   render(): TemplateResult {
     return html`<sumario>
-      <div class="content tamanho">
+      <div class="content tamanho" tabindex="0">
         <div class="espasamento">
           <ul class="list"><li class="item">${sumarioBlocks.map(block)}</li></ul>
         </div>

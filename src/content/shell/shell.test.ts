@@ -30,10 +30,6 @@ describe('cover', () => {
     ]);
     expect(plain(capaHeading)).toBe(true);
   });
-
-  it('keeps the stored blank after the title, which does not show', () => {
-    expect(capaHeading[0]).toBe('QUORVEL DE ESTUDOS ONDÁRICOS PARA PRIMEIRA CÂMARA ');
-  });
 });
 
 describe('summary', () => {
@@ -131,7 +127,8 @@ describe('privacy statement', () => {
   });
 
   it('has seven sections with their exact headings and line counts', () => {
-    expect(politicaSections.map((s) => [s.heading.trim(), lineTexts(s.paragraph).length])).toEqual([
+    // Headings as they show: a blank stored at the end of one does not.
+    expect(politicaSections.map((s) => [...lineTexts([s.heading]), lineTexts(s.paragraph).length])).toEqual([
       ['Privacidade de dados pessoais:', 3],
       ['Responsabilidade pelo envio de e-mails:', 2],
       ['Segurança de suas informações pessoais:', 1],
@@ -144,10 +141,6 @@ describe('privacy statement', () => {
       expect(plain(s.paragraph)).toBe(true);
       expect(lineTexts(s.paragraph).every((l) => l.length > 0)).toBe(true);
     }
-  });
-
-  it('stores blanks at the ends of the first two headings only', () => {
-    expect(politicaSections.map((s) => s.heading !== s.heading.trim())).toEqual([true, true, false, false, false, false, false]);
   });
 
   it('lists four one-line uses under the sixth section alone', () => {

@@ -1,7 +1,10 @@
 /**
  * Alerts: a title, a sub-title, a rich-text message and buttons, shown as
  * a modal dialog that takes the focus and gives it back when it closes.
- * A button without a handler only closes the alert.
+ * A button without a handler only closes the alert. Back (and Escape)
+ * presses the cancel-role button, or the only one. Its buttons take no tap
+ * in the first moments after it appears (`ALERT_TAP_GUARD_MS`); they carry
+ * `aria-disabled` until then.
  *
  * Puts on the page: `.alert-backdrop` > `.alert[role=alertdialog]` with
  * `.alert-title`, `.alert-sub-title`, `.alert-message`, `.alert-button`;
@@ -10,10 +13,19 @@
 import { html, nothing, render } from 'lit-html';
 import type { LineParagraph } from '../../content/text/model';
 import { inline } from '../../components/text/render';
+import { layerClosed, layerOpened, type Layer } from '../back/back';
+
+/**
+ * Taps this soon after an alert appears are not taken: the second tap of a
+ * double tap on the control that opened it would land on its button.
+ */
+export const ALERT_TAP_GUARD_MS = 500;
 
 export interface AlertButton {
   text: string;
   handler?: () => void;
+  /** The button back presses; an alert of one button needs none. */
+  role?: 'cancel';
 }
 
 export interface AlertOptions {
@@ -30,10 +42,13 @@ let ids = 0;
 export class Alert {
   private host: HTMLElement | null = null;
   private returnFocus: HTMLElement | null = null;
+  private shownAt = 0;
+  private pressStart = 0;
+  private layer: Layer | null = null;
 
   constructor(
     private readonly options: AlertOptions,
-    private readonly layer: HTMLElement,
+    private readonly overlay: HTMLElement,
   ) {}
 
   present(): Promise<void> {
@@ -41,7 +56,8 @@ export class Alert {
     const o = this.options;
     const buttons = o.buttons.map((b) => (typeof b === 'string' ? { text: b } : b));
     this.returnFocus = document.activeElement as HTMLElement | null;
-    this.host = this.layer.appendChild(document.createElement('div'));
+    this.host = this.overlay.appendChild(document.createElement('div'));
+    this.shownAt = performance.now();
     render(
       html`<div class="alert-backdrop">
         <div
@@ -60,7 +76,8 @@ export class Alert {
             : nothing}
           <div class="alert-button-group">
             ${buttons.map(
-              (b) => html`<button class="alert-button" @click=${() => this.press(b)}>${b.text}</button>`,
+              (b) =>
+                html`<button class="alert-button" aria-disabled="true" @click=${(e: MouseEvent) => this.tap(e, b)}>${b.text}</button>`,
             )}
           </div>
         </div>
@@ -68,7 +85,14 @@ export class Alert {
       this.host,
     );
     this.host.addEventListener('keydown', (e) => this.trapFocus(e));
+    // A pointer press is timed from its start, so a finger already down on
+    // the opener when the alert appeared is not taken either.
+    this.host.addEventListener('pointerdown', (e) => (this.pressStart = e.timeStamp), true);
+    const host = this.host;
+    setTimeout(() => host.querySelectorAll('.alert-button').forEach((b) => b.removeAttribute('aria-disabled')), ALERT_TAP_GUARD_MS);
     this.host.querySelector<HTMLElement>('.alert-button')?.focus({ preventScroll: true });
+    this.layer = { kind: 'alert', close: () => this.cancel(buttons) };
+    layerOpened(this.layer);
     return Promise.resolve();
   }
 
@@ -76,6 +100,7 @@ export class Alert {
     const host = this.host;
     if (!host) return Promise.resolve();
     this.host = null;
+    if (this.layer) layerClosed(this.layer);
     const box = host.querySelector<HTMLElement>('.alert');
     box?.classList.replace('alert-pop-in', 'alert-pop-out');
     host.querySelector('.alert-backdrop')?.classList.add('alert-backdrop-out');
@@ -94,14 +119,28 @@ export class Alert {
     });
   }
 
+  private tap(e: MouseEvent, b: AlertButton): void {
+    // A click from the keyboard has no press of its own (detail 0).
+    const start = e.detail === 0 ? e.timeStamp : this.pressStart || e.timeStamp;
+    if (start - this.shownAt < ALERT_TAP_GUARD_MS) return;
+    this.press(b);
+  }
+
   private press(b: AlertButton): void {
     b.handler?.();
     void this.dismiss();
   }
 
+  /** Back: as a tap on the cancel button, or on the only button. */
+  private cancel(buttons: AlertButton[]): void {
+    const b = buttons.find((x) => x.role === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+    if (b) this.press(b);
+    else void this.dismiss();
+  }
+
   private trapFocus(e: KeyboardEvent): void {
     if (e.key === 'Escape') {
-      void this.dismiss();
+      this.layer?.close();
       return;
     }
     if (e.key !== 'Tab' || !this.host) return;

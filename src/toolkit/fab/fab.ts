@@ -1,8 +1,9 @@
 /**
  * A floating action button whose small main button opens a list upwards.
  * The list starts closed; the main button opens and closes it; an item's
- * tap performs the item's action and leaves the list open. The open state
- * lives in the element, so it goes with its page.
+ * tap performs the item's action and leaves the list open; back closes it
+ * while its page is on top. The open state lives in the element, so it
+ * goes with its page.
  *
  * Puts on the page: `.fab` (with `fab-open` while open) > `.fab-main`
  * and `.fab-list[data-side=top]` > `.fab-item`.
@@ -12,6 +13,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icon } from '../icons';
+import { layerClosed, layerOpened, type Layer } from '../back/back';
+
+const layers = new WeakMap<Element, Layer>();
 
 export interface FabItem {
   icon: string;
@@ -34,13 +38,19 @@ export interface FabOptions {
 
 let ids = 0;
 
-function toggle(e: Event): void {
-  const main = e.currentTarget as HTMLElement;
-  const fab = main.closest('.fab')!;
-  const open = !fab.classList.contains('fab-open');
+function setOpen(fab: Element, open: boolean): void {
   fab.classList.toggle('fab-open', open);
-  main.setAttribute('aria-expanded', String(open));
+  fab.querySelector('.fab-main')?.setAttribute('aria-expanded', String(open));
   fab.querySelector('.fab-list')?.toggleAttribute('inert', !open);
+  let layer = layers.get(fab);
+  if (!layer) layers.set(fab, (layer = { kind: 'fab', owner: fab, close: () => setOpen(fab, false) }));
+  if (open) layerOpened(layer);
+  else layerClosed(layer);
+}
+
+function toggle(e: Event): void {
+  const fab = (e.currentTarget as HTMLElement).closest('.fab')!;
+  setOpen(fab, !fab.classList.contains('fab-open'));
 }
 
 export function fab(o: FabOptions): TemplateResult {

@@ -7,6 +7,8 @@
  * the menu may be opened (menu toggles show only then), `menu-open` on the
  * menu and its backdrop while it is open.
  */
+import { layerClosed, layerOpened, type Layer } from '../back/back';
+
 let active: MenuControl | null = null;
 
 /** What a header's menu toggle calls: the app has one side menu. */
@@ -17,6 +19,7 @@ export function toggleMenu(): void {
 export class MenuControl {
   private enabled = true;
   private opener: HTMLElement | null = null;
+  private readonly layer: Layer = { kind: 'menu', close: () => this.close() };
 
   constructor(
     private readonly menuEl: HTMLElement,
@@ -68,6 +71,8 @@ export class MenuControl {
     this.menuEl.inert = !open;
     this.menuEl.setAttribute('aria-hidden', String(!open));
     this.content.inert = open;
+    if (open) layerOpened(this.layer);
+    else layerClosed(this.layer);
   }
 
   private sync(): void {

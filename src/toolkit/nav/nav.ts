@@ -12,9 +12,10 @@
  * `pageEntered` (each time it becomes the top page), `pageWillLeave`
  * (before another page covers it or it goes away).
  *
- * The hardware or browser back pops the top pushed page like the back
- * control; the stack keeps one history entry per pushed page and never
- * changes the address. Swiping back is not offered.
+ * The hardware or browser back follows the back rule (`../back/back.ts`):
+ * it closes what is open over the top page first, and only then pops the
+ * top page like the back control. The history keeps one entry per page
+ * (`history.ts`) and the address never changes. Swiping back is not offered.
  *
  * Puts on the page: the page's own element (its selector) with class
  * "page"; pages beneath the top are `inert` and hidden but keep their
@@ -24,6 +25,8 @@ import { render } from 'lit-html';
 import { NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
 import type { Transition } from './transitions';
 import { arrive } from './loading';
+import { HistorySync } from './history';
+import { onLayersChanged } from '../back/back';
 
 interface Entry {
   page: Page;
@@ -43,21 +46,16 @@ export class NavStack {
   private readonly entries: Entry[] = [];
   private queue: Promise<void> = Promise.resolve();
 
+  private readonly history: HistorySync | null;
+
   constructor(
     private readonly container: HTMLElement,
     private readonly options: NavOptions,
   ) {
     const history = options.history;
-    if (history) {
-      // Entries left from an earlier run name depths this run never had.
-      history.replaceState({ nav: 1 }, '');
-      window.addEventListener('popstate', (e: PopStateEvent) => {
-        const depth = Math.max(1, Number((e.state as { nav?: unknown } | null)?.nav) || 1);
-        void this.enqueue(async () => {
-          while (this.entries.length > depth) await this.doPop();
-        });
-      });
-    }
+    this.history = history ? new HistorySync(history, this, (op) => void this.enqueue(op)) : null;
+    const sync = this.history;
+    if (sync) onLayersChanged(() => void this.enqueue(() => sync.settle()));
   }
 
   get length(): number {
@@ -81,7 +79,7 @@ export class NavStack {
       markShown(cls.selector);
       entry.page.pageLoaded?.();
       if (below) {
-        this.options.history?.pushState({ nav: this.entries.length }, '');
+        this.history?.pushed();
         await (entering ?? this.options.transition.enter(entry.el, below.el));
         cover(below.el);
       }
@@ -92,15 +90,17 @@ export class NavStack {
 
   /** Pops the top page. Returns once the page beneath is shown. */
   pop(): Promise<void> {
-    if (this.entries.length <= 1) return this.queue;
-    // Let the browser's history drive the pop when we own an entry for it,
-    // so the hardware back and the back control stay in step.
-    const history = this.options.history;
-    if (history && (history.state as { nav?: unknown } | null)?.nav === this.entries.length) {
-      history.back();
-      return this.queue;
-    }
-    return this.enqueue(() => this.doPop());
+    return this.enqueue(async () => {
+      if (this.entries.length <= 1) return;
+      await this.history?.beforePop();
+      await this.doPop();
+      await this.history?.settle();
+    });
+  }
+
+  /** @internal the history's pop: the top page goes, the history stays as it is. */
+  popPage(): Promise<void> {
+    return this.doPop();
   }
 
   setRoot(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
@@ -108,6 +108,7 @@ export class NavStack {
       const arrival = await arrive(ref, this.container, undefined, this.options.transition);
       if (!arrival) return;
       const cls = arrival.cls;
+      await this.history?.beforeRoot();
       const old = this.entries.splice(0);
       old[old.length - 1]?.page.pageWillLeave?.();
       const { made: entry } = arrival.place(() => this.create(cls, params, true));

@@ -1,0 +1,258 @@
+/**
+ * A phone user's hands: sideways swipes, the hardware or browser back and
+ * a double tap, over every kind of overlay and over a bare page.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+
+interface Shown {
+  stack: string[];
+  alert: boolean;
+  viewer: boolean;
+  menu: boolean;
+  /** Open floating lists, by the tag of their page. */
+  lists: string[];
+}
+
+const shown = (page: Page): Promise<Shown> =>
+  page.evaluate(() => ({
+    stack: [...document.querySelectorAll('.nav-stack > .page')].map((p) => p.localName),
+    alert: document.querySelector('.overlay-layer .alert:not(.alert-pop-out)') !== null,
+    viewer: document.querySelector('.web-viewer') !== null,
+    menu: document.querySelector('.side-menu.menu-open') !== null,
+    lists: [...document.querySelectorAll('.nav-stack > .page .fab-open')].map((f) => f.closest('.page')!.localName),
+  }));
+
+const none = { alert: false, viewer: false, menu: false, lists: [] as string[] };
+
+async function wrongCode(page: Page): Promise<void> {
+  await page.fill('#password', '9');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('alertdialog').waitFor();
+}
+
+async function lessonWithAlert(): Promise<Page> {
+  const page = await openHome(asUsed);
+  await goToTab(page, 'Palestras');
+  await tapLecture(page, 22);
+  await waitForPage(page, 'page-transformacao');
+  await topPage(page).locator('.fab-main').click();
+  await topPage(page).locator('.fab-item', { hasText: 'Bibliografia Extra' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  return page;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir o menu' }).click();
+  await page.waitForSelector('.side-menu.menu-open');
+  await page.waitForTimeout(300);
+}
+
+async function instructorPage(): Promise<Page> {
+  const page = await openHome(asUsed);
+  await goToTab(page, 'Materiais');
+  await tapMaterial(page, 6);
+  await waitForPage(page, 'page-mensagem');
+  return page;
+}
+
+/** Each way into a state, with what it shows. */
+const states: Record<string, { open: () => Promise<Page>; shows: Shown }> = {
+  'the wrong-code alert': {
+    open: async () => {
+      const page = await openApp(asUsed);
+      await wrongCode(page);
+      return page;
+    },
+    shows: { ...none, stack: ['page-login'], alert: true },
+  },
+  'the bibliography alert over its open list': {
+    open: lessonWithAlert,
+    shows: { ...none, stack: ['page-home', 'page-transformacao'], alert: true, lists: ['page-transformacao'] },
+  },
+  'the video viewer': {
+    open: async () => {
+      const page = await instructorPage();
+      await page.locator('page-mensagem .video-button').click();
+      await page.waitForSelector('.web-viewer');
+      return page;
+    },
+    shows: { ...none, stack: ['page-home', 'page-mensagem'], viewer: true },
+  },
+  'the side menu': {
+    open: async () => {
+      const page = await openHome(asUsed);
+      await openMenu(page);
+      return page;
+    },
+    shows: { ...none, stack: ['page-home'], menu: true },
+  },
+  'the social list': {
+    open: async () => {
+      const page = await openHome(asUsed);
+      await page.locator('fabs .fab-main').click();
+      return page;
+    },
+    shows: { ...none, stack: ['page-home'], lists: ['page-home'] },
+  },
+  'a bare pushed page': {
+    open: instructorPage,
+    shows: { ...none, stack: ['page-home', 'page-mensagem'] },
+  },
+};
+
+/** A touch drag through the browser's own input pipeline, sideways along y = 320 unless told. */
+async function swipe(page: Page, from: number, to: number, vertical = false): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (v: number) => [vertical ? { x: 180, y: v } : { x: v, y: 320 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let n = 1; n <= 15; n++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * n) / 15) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(700);
+}
+
+describe('sideways swipes', () => {
+  const cases = Object.keys(states).flatMap((state) => [
+    [state, 'from the left edge', 2, 320],
+    [state, 'mid-screen', 100, 350],
+  ]) as [string, string, number, number][];
+
+  it.each(cases)('over %s, %s: the stack, the address and the overlay stay', async (state, _how, from, to) => {
+    const page = await states[state].open();
+    const address = page.url();
+    await swipe(page, from, to);
+    expect(page.url()).toBe(address);
+    expect(await shown(page)).toEqual(states[state].shows);
+  });
+
+  it('the pager still follows a sideways swipe and a list still scrolls under a vertical one', async () => {
+    const page = await openHome(asUsed);
+    await swipe(page, 300, 40);
+    expect(await page.locator('.SwipedTabs-activeTab').textContent()).toContain('Sumário');
+    await goToTab(page, 'Palestras');
+    await swipe(page, 550, 200, true);
+    expect(await page.locator('conferencias .tamanho').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await shown(page)).toEqual({ ...none, stack: ['page-home'] });
+  });
+});
+
+describe('back', () => {
+  /** Presses the browser back; false once it has left the app. */
+  const pressBack = async (page: Page, app: string): Promise<boolean> => {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(150);
+    return page.url().startsWith(app);
+  };
+
+  const home = { ...none, stack: ['page-home'] };
+  const cases: [string, () => Promise<Page>, Shown[]][] = [
+    [
+      'closes the wrong-code alert as its "OK" would, then leaves the app',
+      states['the wrong-code alert'].open,
+      [{ ...none, stack: ['page-login'] }],
+    ],
+    [
+      'closes the bibliography alert first, then its list, then pops the lesson',
+      states['the bibliography alert over its open list'].open,
+      [
+        { ...none, stack: ['page-home', 'page-transformacao'], lists: ['page-transformacao'] },
+        { ...none, stack: ['page-home', 'page-transformacao'] },
+        home,
+      ],
+    ],
+    ['closes the video viewer, then pops its page', states['the video viewer'].open, [{ ...none, stack: ['page-home', 'page-mensagem'] }, home]],
+    ['closes the side menu at home', states['the side menu'].open, [home]],
+    ['closes the social list at home', states['the social list'].open, [home]],
+    ['pops a bare page', states['a bare pushed page'].open, [home]],
+    [
+      'after the menu was opened and closed by taps, goes straight out',
+      async () => {
+        const page = await openHome(asUsed);
+        await openMenu(page);
+        await page.locator('.menu-backdrop').click({ position: { x: 340, y: 320 } });
+        await page.waitForTimeout(350);
+        return page;
+      },
+      [],
+    ],
+    [
+      'after "Ok" closed the bibliography alert, closes the list, then pops',
+      async () => {
+        const page = await lessonWithAlert();
+        await page.getByRole('button', { name: 'Ok' }).click();
+        await expect.poll(() => shown(page).then((s) => s.alert)).toBe(false);
+        return page;
+      },
+      [{ ...none, stack: ['page-home', 'page-transformacao'] }, home],
+    ],
+    [
+      'pops a lesson pushed over the open social list before closing the list',
+      async () => {
+        const page = await openHome(asUsed);
+        await page.locator('fabs .fab-main').click();
+        await goToTab(page, 'Palestras');
+        await tapLecture(page, 22);
+        await waitForPage(page, 'page-transformacao');
+        return page;
+      },
+      [{ ...none, stack: ['page-home'], lists: ['page-home'] }, home],
+    ],
+    [
+      'after the back control popped a lesson with its list open, goes straight out',
+      async () => {
+        const page = await openHome(asUsed);
+        await goToTab(page, 'Palestras');
+        await tapLecture(page, 22);
+        await waitForPage(page, 'page-transformacao');
+        await topPage(page).locator('.fab-main').click();
+        await topPage(page).locator('.back-button').click();
+        await expect.poll(() => shown(page).then((s) => s.stack)).toEqual(['page-home']);
+        await page.waitForTimeout(400);
+        return page;
+      },
+      [],
+    ],
+  ];
+
+  it.each(cases)('%s; at the root with nothing open it leaves the app', async (_name, open, after) => {
+    const page = await open();
+    const app = page.url();
+    for (const expected of after) {
+      expect(await pressBack(page, app)).toBe(true);
+      expect(page.url()).toBe(app);
+      await expect.poll(() => shown(page)).toEqual(expected);
+      // Nothing else moves once it has settled.
+      await page.waitForTimeout(300);
+      expect(await shown(page)).toEqual(expected);
+    }
+    expect(await pressBack(page, app), 'the root with nothing open leaves the app').toBe(false);
+  });
+});
+
+describe('alerts', () => {
+  it('a double tap on "Login" with a wrong code leaves "Senha Inválida" shown', async () => {
+    const page = await openApp(asUsed);
+    await page.fill('#password', '0000');
+    await page.locator('#password').blur();
+    const box = (await page.getByRole('button', { name: 'Login' }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    for (const gap of [80, 250, 350]) {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(600);
+      expect(await page.getByRole('alertdialog').locator('.alert-title').allTextContents()).toEqual(['Senha Inválida']);
+      // The alert's button stands where the finger came down again.
+      const ok = (await page.getByRole('button', { name: 'OK' }).boundingBox())!;
+      expect(x >= ok.x && x <= ok.x + ok.width && y >= ok.y && y <= ok.y + ok.height).toBe(true);
+      // A tap once the alert has stood a moment closes it.
+      await page.touchscreen.tap(x, y);
+      await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+    }
+  });
+});
