@@ -90,6 +90,8 @@ export class Alert {
     this.host.addEventListener('pointerdown', (e) => (this.pressStart = e.timeStamp), true);
     const host = this.host;
     setTimeout(() => host.querySelectorAll('.alert-button').forEach((b) => b.removeAttribute('aria-disabled')), ALERT_TAP_GUARD_MS);
+    const message = this.host.querySelector<HTMLElement>('.alert-message');
+    if (message) keyboardScrollable(message);
     this.host.querySelector<HTMLElement>('.alert-button')?.focus({ preventScroll: true });
     this.layer = { kind: 'alert', close: () => this.cancel(buttons) };
     layerOpened(this.layer);
@@ -144,9 +146,9 @@ export class Alert {
       return;
     }
     if (e.key !== 'Tab' || !this.host) return;
-    const buttons = [...this.host.querySelectorAll<HTMLElement>('.alert-button')];
-    const first = buttons[0];
-    const last = buttons[buttons.length - 1];
+    const stops = [...this.host.querySelectorAll<HTMLElement>('.alert-message[tabindex], .alert-button')];
+    const first = stops[0];
+    const last = stops[stops.length - 1];
     if (e.shiftKey && document.activeElement === first) {
       last.focus();
       e.preventDefault();
@@ -155,6 +157,22 @@ export class Alert {
       e.preventDefault();
     }
   }
+}
+
+/**
+ * A message too long for the screen scrolls; it then takes the focus in
+ * turn, so keyboard users can scroll it too. One that fits stays out of
+ * the tab order.
+ */
+function keyboardScrollable(el: HTMLElement): void {
+  const check = () => {
+    if (!el.isConnected) return observer.disconnect();
+    if (el.scrollHeight > el.clientHeight) el.tabIndex = 0;
+    else el.removeAttribute('tabindex');
+  };
+  const observer = new ResizeObserver(check);
+  observer.observe(el);
+  check();
 }
 
 export class AlertService {
