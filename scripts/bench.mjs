@@ -51,6 +51,14 @@ const clickAt = (page, selector) =>
     return t;
   }, selector);
 
+/** Opens the app as a returning user (login flag stored), up to the home page. */
+async function openHomeLoggedIn(page) {
+  await page.goto(url);
+  await page.evaluate(() => localStorage.setItem('logado', 'true'));
+  await page.reload();
+  await markTime(page, 'entered:page-home');
+}
+
 const longestSince = async (page, fn) => {
   await page.evaluate(() => (window.__longest = 0));
   await fn();
@@ -222,10 +230,7 @@ for (const [lecture, selector, name] of [
 ]) {
   const { context, page } = await slowPage();
   try {
-  await page.goto(url);
-  await page.evaluate(() => localStorage.setItem('logado', 'true'));
-  await page.reload();
-  await markTime(page, 'entered:page-home');
+  await openHomeLoggedIn(page);
   await page.waitForTimeout(12000);
   await page.evaluate((id) => document.querySelector(`conferencias .item[data-id="${id}"] .item-button`).click(), lecture);
   await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.botao'));
@@ -261,10 +266,7 @@ async function studyPushes() {
   const lessons = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26];
   const { context, page } = await slowPage();
   try {
-    await page.goto(url);
-    await page.evaluate(() => localStorage.setItem('logado', 'true'));
-    await page.reload();
-    await markTime(page, 'entered:page-home');
+    await openHomeLoggedIn(page);
     await page.waitForTimeout(15000);
     const stack = () => page.evaluate(() => document.querySelectorAll('.nav-stack > .page').length);
     const backTo = async (n) => {
