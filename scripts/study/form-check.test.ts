@@ -178,7 +178,35 @@ describe('passages that stand on two pages', () => {
   const there = new Set(read('livros-ainiciacao').split('\n'));
   const sharedLine = read('livros-elementais').split('\n').find((l) => l.length > 40 && !/[{\\]/.test(l) && there.has(l))!;
 
+  // Advanced 04's 2.1: the same sentences as advanced 06's 1.19, 17 of its lines whole there.
+  const elementais = read('livros-elementais').split('\n');
+  const at21 = elementais.findIndex((l) => l.startsWith('##### Capítulo 19 - ')) + 1;
+  const alike = (k: number) => there.has(elementais[k]);
+  const apart = Array.from({ length: 25 }, (_, k) => at21 + k).find((k) => !alike(k))!;
+  const beforeAlike = Array.from({ length: 24 }, (_, k) => at21 + k).find((k) => alike(k) && !alike(k + 1))!;
+  const elementaisWith = (edit: (ls: string[]) => void) => {
+    const ls = [...elementais];
+    edit(ls);
+    return ls.join('\n');
+  };
+
   it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'a word changed in a line advanced 04 breaks its own way',
+      { 'livros-elementais': elementaisWith((ls) => (ls[apart] = `Outra ${ls[apart]}`)) },
+      /livros-elementais group 2, section 1: its words differ from the other copy in 1 places, expected 0/,
+    ],
+    [
+      'a break of advanced 04 moved by a word off a line that stands whole on advanced 06',
+      {
+        'livros-elementais': elementaisWith((ls) => {
+          const cut = ls[beforeAlike].lastIndexOf(' ');
+          ls[beforeAlike + 1] = `${ls[beforeAlike].slice(cut + 1)} ${ls[beforeAlike + 1]}`;
+          ls[beforeAlike] = ls[beforeAlike].slice(0, cut);
+        }),
+      },
+      /livros-elementais group 2, section 1: 16 of its lines of 1 or more characters stand whole in the other copy, expected 17/,
+    ],
     ['a word changed on one page only', { 'livros-diagrama': diagrama.slice(0, section3) + 'Outra ' + diagrama.slice(section3) }, /livros-diagrama group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
     ['the course title changed on one page, its author part kept', { 'livros-balanca': read('livros-balanca').replace('#### Curso de Estudos Quorvel (', '#### Curso de Estudos Ondáricos (') }, /livros-balanca group 5: heading "Curso de Estudos Ondáricos \(M\.E\. MOVARA\)" should read "Curso de Estudos Quorvel \(M\.E\. MOVARA\)"/],
     ['a word added to one of the two places a text is split over', { 'livros-arvore': arvoreSplit() }, /livros-arvore group 3, section 16 and livros-arvore group 3, section 17: their words, one after the other, differ from the other copy in 1 places, expected none/],

@@ -1207,7 +1207,7 @@ function tokenLines(p: LineParagraph): Tok[][] {
  * this outline's line; between those places the other copy's breaks stay,
  * and lines are joined or split at a blank until the counts agree.
  */
-function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng): void {
+function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng, alike?: Extract<Shared, { kind: 'lines' }>): void {
   const o = pp.out;
   const fail = (why: string): never => {
     throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
@@ -1346,6 +1346,7 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
     }
   }
+  if (alike) keepAlike(toks, brs, keep, alike, fail);
   // The stream as lines.
   const lines: Tok[][] = [[]];
   toks.forEach((t, k) => {
@@ -1440,6 +1441,59 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   void r;
 }
 
+/**
+ * Where a copy holds the same words and also an exact number of the other's
+ * lines whole: breaks are moved by a word off the lines that still read as
+ * the other's, one at a time, until exactly that many do.
+ */
+function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep: ReadonlySet<number>, rule: Extract<Shared, { kind: 'lines' }>, fail: (why: string) => never): void {
+  const text = (a: number, z: number) =>
+    toks
+      .slice(a, z)
+      .map((t) => (t.t === 'w' ? t.text : t.t === 'gap' || t.t === 'br' ? ' ' : ''))
+      .join('')
+      .replace(/ +/g, ' ')
+      .trim();
+  const segments = (cuts: number[]) => [-1, ...cuts, toks.length].slice(1).map((z, k, xs) => [k ? xs[k - 1] + 1 : 0, z] as const);
+  const ownBreaks = toks.flatMap((t, k) => (t.t === 'br' ? [k] : []));
+  const there = new Set(segments(ownBreaks).map(([a, z]) => text(a, z)));
+  const state = () => {
+    const cuts = [...brs].sort((x, y) => x - y);
+    const segs = segments(cuts);
+    const same = segs.map(([a, z]) => {
+      const l = text(a, z);
+      return l.length >= rule.min && there.has(l);
+    });
+    return { cuts, segs, same, n: same.filter(Boolean).length };
+  };
+  const wordsIn = (a: number, z: number) => toks.flatMap((t, j) => (j >= a && j < z && t.t === 'w' ? [j] : []));
+  for (let guard = 0; guard < toks.length; guard++) {
+    const { cuts, segs, same, n } = state();
+    if (n === rule.n) return;
+    if (n < rule.n) fail(`${n} lines read as the other's, ${rule.n} asked`);
+    let moved = false;
+    for (let k = 0; k < cuts.length && !moved; k++) {
+      if (keep.has(cuts[k])) continue;
+      const lose = (same[k] ? 1 : 0) + (same[k + 1] ? 1 : 0);
+      if (!lose || lose > n - rule.n) continue;
+      // Toward the line that reads as the other's: it gives its first (or last) word to its neighbour.
+      const [a, z] = same[k + 1] ? segs[k + 1] : segs[k];
+      const ws = wordsIn(a, z);
+      if (ws.length < 2) continue;
+      const at = same[k + 1] ? ws[0] + 1 : ws[ws.length - 1] - 1;
+      if (toks[at]?.t !== 'gap') continue;
+      brs.delete(cuts[k]);
+      brs.add(at);
+      if (state().n < n) moved = true;
+      else {
+        brs.delete(at);
+        brs.add(cuts[k]);
+      }
+    }
+    if (!moved) fail(`${n} lines read as the other's and no break moves to leave ${rule.n}`);
+  }
+}
+
 /** Lines of another page's copy written into plain lines of this paragraph. */
 function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
   const o = pp.out;
@@ -1528,7 +1582,9 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         if (outline.sizes === 'lines') pp.perLine = true;
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         const text = copies.texts.get(placeKey(blk));
-        if (text) recut(pp, text.src, text.rule, r);
+        const some = copies.lines.get(placeKey(blk));
+        // The same words with an exact number of the other's lines whole: the re-cut keeps that many.
+        if (text) recut(pp, text.src, text.rule, r, some?.rule);
         else planParagraph(pp, r);
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.
@@ -1537,8 +1593,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
           l.slots = [{ t: 'fill', f: fill({ fixed: text }) }];
           l.source = true;
         }
-        const some = copies.lines.get(placeKey(blk));
-        if (some) copyLines(pp, some.src, some.rule, outline.counts, r);
+        if (some && !text) copyLines(pp, some.src, some.rule, outline.counts, r);
         const said = copies.said.get(placeKey(blk));
         if (said) {
           // Sentences of the other place, each in a plain line's text.

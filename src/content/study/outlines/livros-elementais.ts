@@ -188,7 +188,7 @@ b.spacer(12);
 
 const outline: PageOutline = {
   file: 'livros-elementais',
-  seed: 504,
+  seed: 505,
   lang: 'pt',
   sizes: 'lines',
   blocks: b.blocks,

@@ -243,5 +243,7 @@ export const shared: readonly Shared[] = [
   // chapter (the lesson's name, as advanced 06's 1.1) and, after " - ",
   // advanced 06's sub-heading.
   { kind: 'heading', from: at('livros-ainiciacao', 1, 19), to: [at('livros-elementais', 2, 1)], after: ' - ' },
+  // The same sentences, broken into 30 lines there and 25 here, 17 of them alike.
+  { kind: 'text', from: at('livros-ainiciacao', 1, 19, 1), to: at('livros-elementais', 2, 1, 1) },
   { kind: 'lines', from: at('livros-ainiciacao', 1, 19, 1), to: at('livros-elementais', 2, 1, 1), n: 17, min: 1 },
 ];
