@@ -310,6 +310,22 @@ const es: Bank = {
 export const banks: Record<Lang, Bank> = { pt, es };
 
 /** Fixed-form lines: greetings, signatures and the like. */
+/*
+ * Made-up titles must not meet by chance on two pages (a reader takes a
+ * heading seen twice for one chapter), so there are enough of them for
+ * every study page to draw its own.
+ */
+const bookKinds = ['Tratado', 'Manual', 'Cartas', 'Estudos', 'Notas', 'Ensaios', 'Lições', 'Palestras', 'Caderno', 'Diálogos', 'Apontamentos', 'Meditações', 'O Livro', 'A Senda', 'O Jardim', 'A Fonte', 'A Porta', 'A Chave', 'O Espelho', 'A Lâmpada'];
+const subjects: readonly (readonly ['o' | 'a', string])[] = [
+  ['a', 'Vontade Serena'], ['o', 'Estudo Interior'], ['a', 'Consciência'], ['a', 'Atenção'], ['o', 'Trabalho Diário'], ['a', 'Natureza Humana'],
+  ['a', 'Disciplina'], ['a', 'Serenidade'], ['o', 'Silêncio'], ['o', 'Buscador'], ['o', 'Aprendiz'], ['a', 'Obra'], ['o', 'Método'],
+  ['a', 'Constância'], ['a', 'Paciência'], ['o', 'Equilíbrio'], ['a', 'Escuta'], ['a', 'Prática'], ['a', 'Humildade'], ['o', 'Serviço'],
+  ['a', 'Alegria'], ['a', 'Oração'], ['o', 'Esforço'], ['o', 'Discípulo'],
+];
+const composed = (kinds: readonly string[], of: typeof subjects) => kinds.flatMap((k) => of.map(([art, noun]) => `${k} ${art === 'a' ? 'da' : 'do'} ${noun}`));
+const chapterHeads = ['A Atenção', 'O Silêncio', 'A Vontade', 'A Serenidade', 'O Estudo', 'A Paciência', 'O Equilíbrio', 'A Escuta', 'A Prática', 'O Método', 'O Trabalho', 'A Constância', 'A Oração', 'A Disciplina', 'A Humildade', 'O Serviço', 'A Compreensão', 'A Alegria', 'O Olhar', 'O Esforço', 'A Calma', 'O Passo', 'A Medida', 'A Semente'];
+const chapterTails = ['do Aprendiz', 'na Manhã', 'ao Entardecer', 'em Cada Passo', 'diante das Provas', 'entre os Homens', 'sem Pressa', 'do Buscador', 'na Casa de Estudos', 'para o Discípulo', 'ao Longo da Vida', 'do Coração'];
+
 export const formLines = {
   greeting: ['Queridos irmãos e irmãs,', 'Amados companheiros de estudo,'],
   greeting1: ['Irmãos:', 'Amados:'],
@@ -354,6 +370,7 @@ export const formLines = {
     'O Caminho do Meio',
     'Notas sobre a Serenidade',
     'A Porta Estreita',
+    ...composed(bookKinds, subjects),
   ],
   chapterWords: [
     'A Atenção Desperta',
@@ -380,6 +397,7 @@ export const formLines = {
     'O Equilíbrio das Emoções',
     'A Prática e o Estudo',
     'O Caminho Simples',
+    ...chapterHeads.flatMap((head) => chapterTails.map((tail) => `${head} ${tail}`)),
   ],
   words: ['Silêncio', 'Atenção', 'Vontade', 'Serenidade', 'Constância', 'Oração', 'Estudo', 'Paciência', 'Equilíbrio', 'Escuta', 'Prática', 'Método', 'Caminho', 'Trabalho'],
   zodiac: ['Áries', 'Touro', 'Câncer', 'Leão', 'Libra'],
@@ -392,5 +410,10 @@ export const formLines = {
   topics: [
     'A Atenção', 'O Silêncio', 'A Vontade', 'A Serenidade', 'O Estudo', 'A Paciência', 'O Equilíbrio', 'A Escuta', 'A Prática', 'O Método',
     'O Caminho', 'O Trabalho', 'A Constância', 'A Oração', 'A Disciplina', 'A Humildade', 'O Serviço', 'A Compreensão', 'A Alegria',
-  ].flatMap((head) => ['na Vida Diária', 'e o Esforço', 'como Caminho', 'no Trabalho', 'e a Família', 'de Cada Dia'].map((tail) => `${head} ${tail}`)),
+  ].flatMap((head) =>
+    ['na Vida Diária', 'e o Esforço', 'como Caminho', 'no Trabalho', 'e a Família', 'de Cada Dia', 'na Juventude', 'e a Amizade', 'no Lar', 'e a Doença', 'na Velhice', 'e o Descanso', 'na Cidade', 'e o Dinheiro', 'no Estudo em Grupo', 'e a Natureza']
+      // Not "O Caminho como Caminho": a topic names its word once.
+      .filter((tail) => !tail.includes(head.split(' ')[1]))
+      .map((tail) => `${head} ${tail}`),
+  ),
 };

@@ -6,7 +6,7 @@ import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outl
 import { shared } from '../../src/content/study/outlines/shared';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkShared, copiesAt, locate, sentences } from './shared';
+import { checkHeadingsApart, checkShared, copiesAt, locate, sentences } from './shared';
 import { lineTexts } from '../../src/content/text/lines';
 import { writingOrder } from './write';
 
@@ -215,6 +215,22 @@ describe('passages that stand on two pages', () => {
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));
     expect(checkShared(shared, pages(edited)).join('\n')).toMatch(problem);
+  });
+});
+
+describe('made-up headings stand on one page only', () => {
+  const body = (file: string, text = read(file)) => ({ body: compileStudy(text, `${file}.txt`), sizes: outlines.find((o) => o.file === file)?.sizes });
+  const firstSection = (file: string) => read(file).split('\n').find((l) => l.startsWith('##### '))!;
+
+  it('no heading line of one page reads as another page\'s unless a rule ties them', () => {
+    expect(checkHeadingsApart(outlines, shared, (f) => body(f))).toEqual([]);
+  });
+
+  it('a chapter heading of basic 09 written on basic 10 too is caught', () => {
+    const nivelser = firstSection('livros-nivelser');
+    const edited = read('livros-caminhovida').replace(firstSection('livros-caminhovida'), nivelser);
+    const problems = checkHeadingsApart(outlines, shared, (f) => body(f, f === 'livros-caminhovida' ? edited : undefined));
+    expect(problems.join('\n')).toContain(`livros-caminhovida 1.1: heading line "${nivelser.slice(6)}" also stands on livros-nivelser`);
   });
 });
 

@@ -930,10 +930,11 @@ function paragraphMarkup(pp: ParaPlan): string {
 
 // ----------------------------------------------------------------- headings
 
-function headingText(h: HeadingOutline, keys: Map<string, string>, used: Set<string>, r: Rng): string[] {
+function headingText(h: HeadingOutline, keys: Map<string, string>, used: Set<string>, r: Rng, elsewhere: (x: string) => boolean): string[] {
   const F = formLines;
-  const fresh = (xs: readonly string[]) => {
-    const free = xs.filter((x) => !used.has(x));
+  // Made-up titles are also none that another page shows; single words are labels, free to recur.
+  const fresh = (xs: readonly string[], label = false) => {
+    const free = xs.filter((x) => !used.has(x) && (label || !elsewhere(x)));
     const x = r.pick(free.length ? free : xs);
     used.add(x);
     return x;
@@ -961,10 +962,10 @@ function headingText(h: HeadingOutline, keys: Map<string, string>, used: Set<str
               text = title.toUpperCase();
               break;
             case 'capsWord':
-              text = fresh(F.words).toUpperCase();
+              text = fresh(F.words, true).toUpperCase();
               break;
             case 'word':
-              text = fresh(F.words);
+              text = fresh(F.words, true);
               break;
             case 'titleCase':
               text = title.replace(/(^| )(\p{Ll})/gu, (_, a: string, c: string) => a + c.toUpperCase());
@@ -1543,8 +1544,18 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
   });
 }
 
-export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages, outlineOf?: (file: string) => PageOutline | undefined): string {
+/**
+ * `taken`: heading lines other pages show (those written before this one, and
+ * every heading text an outline writes); a made-up title found in one is not drawn.
+ */
+export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages, outlineOf?: (file: string) => PageOutline | undefined, taken: readonly string[] = []): string {
   const r = new Rng(outline.seed);
+  const lowTaken = taken.map((t) => t.toLowerCase());
+  const seen = new Map<string, boolean>();
+  const elsewhere = (x: string) => {
+    if (!seen.has(x)) seen.set(x, lowTaken.some((t) => t.includes(x.toLowerCase())));
+    return seen.get(x)!;
+  };
   const copies = copiesOf(outline, rules, pages, outlineOf);
   const keys = new Map<string, string>();
   const used = new Set<string>();
@@ -1560,7 +1571,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
           const v = keys.get(`heading:${h.sameAs}`);
           if (v === undefined) throw new Error(`no heading named "${h.sameAs}"`);
           lines = v.split('\u0000');
-        } else lines = headingText(h, keys, used, r);
+        } else lines = headingText(h, keys, used, r, elsewhere);
         const copied = copies.headings.get(blk.heading.level === 4 ? `${blk.g}` : `${blk.g}.${blk.s}`);
         if (copied && blk.heading.level < 6) {
           lines = copied(lines);

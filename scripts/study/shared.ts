@@ -5,6 +5,7 @@
  */
 import type { StudyBody } from '../../src/content/study/types';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
+import type { OutlineBlock } from '../../src/content/study/outlines/form';
 import { flatten, headingForm, paragraphForm, type ParagraphForm } from './measure';
 
 export interface Located {
@@ -196,3 +197,56 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
   }
   return problems;
 }
+
+/** Heading parts that write a fixed name (the series, the course, the author...), not a made-up title. */
+const named = new Set(['series', 'seriesLong', 'course', 'author', 'authorCaps', 'compoundMinus', 'compoundHyphen', 'abbrev', 'name', 'initials']);
+
+/**
+ * Every heading line that stands on two pages though nothing ties them: a
+ * made-up title (not written by its outline, not a `same` of the page's own
+ * headings) at a place no shared heading rule names. One-word lines are
+ * labels ("Introdução", "SILÊNCIO"), not titles, and may recur.
+ */
+export function checkHeadingsApart(
+  all: readonly { file: string; blocks: readonly OutlineBlock[] }[],
+  rules: readonly Shared[],
+  pages: Pages,
+): string[] {
+  const tied = new Set(rules.flatMap((r) => (r.kind === 'heading' ? [r.from, ...r.to].map((a) => `${a.file} ${placeKey(a, false)}`) : [])));
+  const where = new Map<string, { file: string; place: string; made: boolean }[]>();
+  const problems: string[] = [];
+  for (const o of all) {
+    const body = pages(o.file)?.body;
+    if (!body) continue;
+    const shown = flatten(body).flatMap((b) => (b.kind === 'heading' ? [b] : []));
+    const outlined = o.blocks.filter((b): b is Extract<OutlineBlock, { kind: 'heading' }> => b.kind === 'heading');
+    if (shown.length !== outlined.length) {
+      problems.push(`${o.file}: ${shown.length} headings, its outline has ${outlined.length}`);
+      continue;
+    }
+    outlined.forEach((blk, k) => {
+      const h = blk.heading;
+      const place = h.level === 4 ? `${blk.g}` : h.level === 5 ? `${blk.g}.${blk.s}` : `${blk.g}.${blk.s} sub-heading`;
+      headingForm(shown[k].text).lines.forEach((line, j) => {
+        const parts = h.lines[j] ?? [];
+        const made =
+          !h.sameAs &&
+          !parts.some((x) => typeof x !== 'string' && 'same' in x) &&
+          parts.some((x) => typeof x !== 'string' && 'gen' in x && x.write === undefined && !named.has(x.gen) && x.gen !== 'word' && x.gen !== 'capsWord');
+        const list = where.get(line) ?? [];
+        list.push({ file: o.file, place, made: made && !tied.has(`${o.file} ${place}`) });
+        where.set(line, list);
+      });
+    });
+  }
+  for (const [line, list] of where) {
+    const files = new Set(list.map((x) => x.file));
+    if (files.size < 2 || !/\s/.test(line.trim())) continue;
+    for (const x of list.filter((y) => y.made))
+      problems.push(`${x.file} ${x.place}: heading line "${line}" also stands on ${[...files].filter((f) => f !== x.file).join(', ')}, and no rule says it is the same`);
+  }
+  return problems;
+}
+
+/** Every heading line a page shows. */
+export const headingLinesOf = (body: StudyBody) => flatten(body).flatMap((b) => (b.kind === 'heading' ? headingForm(b.text).lines : []));

@@ -16,7 +16,7 @@ import { shared } from '../../src/content/study/outlines/shared';
 import type { StudyBody } from '../../src/content/study/types';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkShared, copiesAt } from './shared';
+import { checkHeadingsApart, checkShared, copiesAt, headingLinesOf } from './shared';
 
 const targets = (file: string) => shared.flatMap((r) => (r.from.file === file ? copiesAt(r).map((t) => t.file) : [])).filter((f) => f !== file);
 const sources = (file: string) => shared.filter((r) => copiesAt(r).some((t) => t.file === file)).map((r) => r.from.file).filter((f) => f !== file);
@@ -64,12 +64,21 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
   const extra = [...wanted].filter((f) => !only.includes(f));
   if (extra.length) console.log(`also written, as they copy from the pages named: ${extra.join(', ')}`);
 
+  // Heading texts the outlines write: no made-up title takes one.
+  const writtenTexts = outlines.flatMap((o) =>
+    o.blocks.flatMap((b) => (b.kind === 'heading' ? b.heading.lines.flatMap((l) => l.flatMap((x) => (typeof x !== 'string' && 'write' in x && x.write ? [x.write] : []))) : [])),
+  );
+  const before: string[] = [];
   for (const o of writingOrder()) {
+    // The heading lines of the pages before it, each page drawing titles none of them shows.
+    const earlier = [...before];
+    before.push(o.file);
     if (only.length && !wanted.has(o.file)) continue;
     let text: string;
     let problems: string[];
     try {
-      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f));
+      const taken = [...writtenTexts, ...earlier.flatMap((f) => { const p = pages(f); return p ? headingLinesOf(p.body) : []; })];
+      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f), taken);
       const body = compileStudy(text, file(o.file));
       problems = checkForm(body, o);
       written.set(o.file, body);
@@ -104,6 +113,13 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
     } else {
       writeFileSync(file(o.file), text);
       console.log(`${o.file}.txt: ${text.length} characters`);
+    }
+  }
+  if (!only.length) {
+    const apart = checkHeadingsApart(outlines, shared, pages);
+    if (apart.length) {
+      failed++;
+      console.error(`headings that read the same on two pages:\n  ${apart.join('\n  ')}`);
     }
   }
   return failed;
