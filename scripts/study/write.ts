@@ -5,7 +5,9 @@
  * passage shared with another page must read as its other copy.
  *
  * A page that copies a passage is written after the page it copies from,
- * and naming a page writes the pages that copy from it too.
+ * and naming a page writes the pages that copy from it too. Made-up
+ * heading titles are drawn apart from every heading of the pages written
+ * before, and from every heading text an outline writes.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -115,12 +117,12 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
       console.log(`${o.file}.txt: ${text.length} characters`);
     }
   }
-  if (!only.length) {
-    const apart = checkHeadingsApart(outlines, shared, pages);
-    if (apart.length) {
-      failed++;
-      console.error(`headings that read the same on two pages:\n  ${apart.join('\n  ')}`);
-    }
+  // Over all pages, as they stand after this run: a page written alone draws
+  // no title of the pages before it, but may take one a later page shows (write that one too).
+  const apart = checkHeadingsApart(outlines, shared, pages);
+  if (apart.length) {
+    failed++;
+    console.error(`headings that read the same on two pages:\n  ${apart.join('\n  ')}`);
   }
   return failed;
 }
