@@ -1347,7 +1347,7 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
     }
   }
-  if (alike) keepAlike(toks, brs, keep, alike, fail);
+  if (alike) keepAlike(toks, brs, keep, new Set(anchors.map(([w]) => w)), alike, fail);
   // The stream as lines.
   const lines: Tok[][] = [[]];
   toks.forEach((t, k) => {
@@ -1447,7 +1447,7 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
  * lines whole: breaks are moved by a word off the lines that still read as
  * the other's, one at a time, until exactly that many do.
  */
-function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep: ReadonlySet<number>, rule: Extract<Shared, { kind: 'lines' }>, fail: (why: string) => never): void {
+function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep: ReadonlySet<number>, anchored: ReadonlySet<number>, rule: Extract<Shared, { kind: 'lines' }>, fail: (why: string) => never): void {
   const text = (a: number, z: number) =>
     toks
       .slice(a, z)
@@ -1481,8 +1481,10 @@ function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep:
       const [a, z] = same[k + 1] ? segs[k + 1] : segs[k];
       const ws = wordsIn(a, z);
       if (ws.length < 2) continue;
-      const at = same[k + 1] ? ws[0] + 1 : ws[ws.length - 1] - 1;
-      if (toks[at]?.t !== 'gap') continue;
+      // A word whose line this outline fixes (a span's end, the text's first or last) stays.
+      const word = same[k + 1] ? ws[0] : ws[ws.length - 1];
+      const at = same[k + 1] ? word + 1 : word - 1;
+      if (anchored.has(word) || toks[at]?.t !== 'gap') continue;
       brs.delete(cuts[k]);
       brs.add(at);
       if (state().n < n) moved = true;
