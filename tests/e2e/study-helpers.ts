@@ -236,7 +236,7 @@ export interface Shown {
 /** Reads the whole study page on top as a reader sees it, every group laid out. */
 export async function readShown(page: Page, tag: string): Promise<Shown> {
   await layOutAll(page, tag);
-  return page.evaluate((tag) => {
+  const seen = await page.evaluate((tag) => {
     const root = document.querySelector(`${tag}.page`)!;
     const blocks = root.querySelector('.study-blocks') as HTMLElement;
     const body = root.querySelector('.study-body') as HTMLElement;
@@ -281,7 +281,7 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
     };
     walk(blocks);
 
-    const looks = new Map<Element, string>();
+    const looks = new Map<Element, 'n' | 'i' | 'b' | 'bi'>();
     const look = (e: Element) => {
       let l = looks.get(e);
       if (!l) {
@@ -293,19 +293,8 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       }
       return l;
     };
-    const runs = (pieces: { text: string; look: string }[]) => {
-      const out: { look: string; n: number }[] = [];
-      for (const x of pieces) {
-        const n = x.text.replace(/\s/g, '').length;
-        if (!n) continue;
-        const last = out.at(-1);
-        if (last && last.look === x.look) last.n += n;
-        else out.push({ look: x.look, n });
-      }
-      return out.map((r) => `${r.look}:${r.n}`);
-    };
     const paragraph = (p: HTMLElement) => {
-      const pieces: { text: string; look: string }[][] = [[]];
+      const pieces: { text: string; look: 'n' | 'i' | 'b' | 'bi' }[][] = [[]];
       const step = (n: Node) => {
         if (n.nodeName === 'BR') pieces.push([]);
         else if (n.nodeType === Node.TEXT_NODE) pieces[pieces.length - 1].push({ text: n.textContent!, look: look(n.parentElement!) });
@@ -315,7 +304,7 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       return {
         segments: pieces.length,
         lines: p.innerText.split('\n'),
-        runs: pieces.map(runs),
+        pieces,
         hyphens: getComputedStyle(p).hyphens,
       };
     };
@@ -328,12 +317,13 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       }
     });
     const groups = [...root.querySelectorAll('.study-group')];
+    const toggleState: Shown['title']['toggle'] = !toggle ? 'none' : getComputedStyle(toggle).display === 'none' ? 'hidden' : 'shown';
     return {
       title: {
         lines: title.innerText.split('\n'),
         stored: [...title.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)?.textContent ?? undefined,
         cls: title.className,
-        toggle: !toggle ? 'none' : getComputedStyle(toggle).display === 'none' ? 'hidden' : 'shown',
+        toggle: toggleState,
         back: !!root.querySelector('.back-button'),
       },
       kinds,
@@ -350,6 +340,8 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       sideways: body.scrollWidth > body.clientWidth || document.documentElement.scrollWidth > window.innerWidth,
     };
   }, tag);
+  // Runs are counted here, by the same reader as the expected ones.
+  return { ...seen, paras: seen.paras.map(({ pieces, ...p }) => ({ ...p, runs: pieces.map(runsOf) })) };
 }
 
 /**
