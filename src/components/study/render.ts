@@ -136,6 +136,15 @@ function grow(el: HTMLElement | null, by: number): void {
   el.style.containIntrinsicSize = `auto ${Math.round(h)}px`;
 }
 
+/** Text of weight `w` at the reading size, a little over rather than under. */
+const textHeight = (w: number) => w * PX_PER_CHAR * 1.05;
+
+/** What a block adds to the estimated height of the section and group it stands in. */
+function growHolders(cur: Cursor, px: number): void {
+  grow(cur.section, px);
+  grow(cur.group, px);
+}
+
 export interface StudyRender {
   /** The body element; fill it with `fill()` or let `start()` schedule it. */
   readonly el: HTMLElement;
@@ -184,9 +193,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     const made = holder.appendChild(blockElement(block));
     if (block.kind === 'paragraph') cur.paragraph = made;
     const w = weight(block);
-    const px = block.kind === 'spacer' ? block.height : w * PX_PER_CHAR * 1.05 + 30;
-    grow(cur.section, px);
-    grow(cur.group, px);
+    growHolders(cur, block.kind === 'spacer' ? block.height : textHeight(w) + 30);
     return w;
   };
 
@@ -202,8 +209,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       const cur = stack[stack.length - 1];
       appendInline(cur.paragraph!, v.more);
       const w = v.more.reduce((a, x) => a + inlineWeight(x), 0);
-      grow(cur.section, w * PX_PER_CHAR * 1.05);
-      grow(cur.group, w * PX_PER_CHAR * 1.05);
+      growHolders(cur, textHeight(w));
       return w;
     }
     return place(v.block!);
