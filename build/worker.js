@@ -67,7 +67,7 @@ async function fill() {
   await Promise.all(
     [...listed].map(async ([url, file]) => {
       if (await cache.match(url, MATCH)) return;
-      const path = new URL(url).href.slice(SCOPE.length) || './';
+      const path = url.slice(SCOPE.length) || './';
       for (const o of others) {
         if (o.files[path]?.hash !== file.hash) continue;
         const copy = await o.cache.match(url, MATCH);
