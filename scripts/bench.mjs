@@ -251,7 +251,7 @@ for (const [lecture, selector, name] of [
 
 await loginBesideStaticPage();
 await coldStartupListPush();
-// 6. Every study page: the longest main-thread task while it is pushed and built.
+// 8. Every study page: the longest main-thread task while it is pushed and built.
 await studyPushes();
 
 await browser.close();
