@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { Page } from 'playwright-core';
-import { goToTab, openApp, tapLecture, tapMaterial, waitForPage } from './harness';
+import { goToTab, openApp, openLesson, tapMaterial, waitForPage } from './harness';
 import { testHost, type TestHost } from './test-host';
 import { cachedCount, fullyCached, underWorker, workerBuild } from './worker-helpers';
 
@@ -134,9 +134,7 @@ describe('a new build over an old one', () => {
     for (const f of gone.slice(0, 3)) {
       expect(await old.evaluate(async (u) => (await fetch(u)).headers.get('content-type'), f)).toMatch(/javascript/);
     }
-    await goToTab(old, 'Palestras');
-    await tapLecture(old, 7);
-    await waitForPage(old, 'page-luzCalorSom');
+    await openLesson(old, 7, 'page-luzCalorSom');
     const picture = await old.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).decode().then(() => (img as HTMLImageElement).naturalWidth));
     expect(picture).toBeGreaterThan(0);
 
