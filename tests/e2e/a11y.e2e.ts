@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { asUsed, goToTab, openApp, openHome, openLesson, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage, waitForPage } from './harness';
 import { openStudy } from './study-helpers';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -66,9 +66,8 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'an instructor page',
     async () => {
-      const page = await home('Materiais');
-      await tapMaterial(page, 2);
-      await waitForPage(page, 'page-ckeklist');
+      const page = await openHome(asUsed);
+      await openMaterial(page, 2, 'page-ckeklist');
       return page;
     },
   ],

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { extras } from '../../scripts/images/catalogue.mjs';
-import { asUsed, goToTab, openApp, openHome, openLesson, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
 
 interface Drawn {
   name: string;
@@ -91,9 +91,7 @@ const screens: [string, () => Promise<Page>][] = [
     'an instructor page',
     async () => {
       const page = await openHome(asUsed);
-      await goToTab(page, 'Materiais');
-      await tapMaterial(page, 6);
-      await waitForPage(page, 'page-mensagem');
+      await openMaterial(page, 6, 'page-mensagem');
       return page;
     },
   ],

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { asUsed, goToTab, openApp, openHome, openLesson, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
 
 interface Shown {
   stack: string[];
@@ -49,9 +49,7 @@ async function openMenu(page: Page): Promise<void> {
 
 async function instructorPage(): Promise<Page> {
   const page = await openHome(asUsed);
-  await goToTab(page, 'Materiais');
-  await tapMaterial(page, 6);
-  await waitForPage(page, 'page-mensagem');
+  await openMaterial(page, 6, 'page-mensagem');
   return page;
 }
 
