@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage, waitForPage } from './harness';
 import { openStudy } from './study-helpers';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -45,9 +45,8 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'a lesson page with its alert open',
     async () => {
-      const page = await home('Palestras');
-      await tapLecture(page, 22);
-      await waitForPage(page, 'page-transformacao');
+      const page = await openHome(asUsed);
+      await openLesson(page, 22, 'page-transformacao');
       await topPage(page).locator('.fab-main').click();
       await topPage(page).locator('.fab-item', { hasText: 'Bibliografia Extra' }).click();
       await page.getByRole('alertdialog').waitFor();
@@ -58,9 +57,8 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'a study page',
     async () => {
-      const page = await home('Palestras');
-      await tapLecture(page, 22);
-      await waitForPage(page, 'page-transformacao');
+      const page = await openHome(asUsed);
+      await openLesson(page, 22, 'page-transformacao');
       await openStudy(page, 'page-livros-transformacao');
       return page;
     },
@@ -68,9 +66,8 @@ const screens: [string, () => Promise<Page>][] = [
   [
     'an instructor page',
     async () => {
-      const page = await home('Materiais');
-      await tapMaterial(page, 2);
-      await waitForPage(page, 'page-ckeklist');
+      const page = await openHome(asUsed);
+      await openMaterial(page, 2, 'page-ckeklist');
       return page;
     },
   ],

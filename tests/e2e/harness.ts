@@ -129,6 +129,20 @@ export async function tapMaterial(page: Page, id: number): Promise<void> {
   await page.locator(`materiais .espacobutton[data-id="${id}"]`).click();
 }
 
+/** From the home page: the "Palestras" tab, the lecture's row, and its lesson page once it stands. */
+export async function openLesson(page: Page, id: number, lessonTag: string): Promise<void> {
+  await goToTab(page, 'Palestras');
+  await tapLecture(page, id);
+  await waitForPage(page, lessonTag);
+}
+
+/** From the home page: the "Materiais" tab, the row, and its instructor page once it stands. */
+export async function openMaterial(page: Page, id: number, tag: string): Promise<void> {
+  await goToTab(page, 'Materiais');
+  await tapMaterial(page, id);
+  await waitForPage(page, tag);
+}
+
 /** Waits for a pushed page's element and its entrance to finish. */
 export async function waitForPage(page: Page, selector: string): Promise<void> {
   await page.waitForSelector(`${selector}.page:not(.page-covered)`);

@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { goToTab, openHome, tapLecture, topPage, waitForPage } from './harness';
+import { openHome, openLesson, topPage, waitForPage } from './harness';
 
 const LESSON = 'page-transformacao';
 const STUDY = 'page-livros-transformacao';
@@ -48,9 +48,7 @@ function studyHeadings(page: Page, tag = STUDY): Promise<{ level: number; lines:
 
 /** Lesson page from the lecture list, its bibliography lines, then its study page's headings. */
 async function lessonAndStudy(page: Page, id: number, lesson: string, study: string) {
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, id);
-  await waitForPage(page, lesson);
+  await openLesson(page, id, lesson);
   const bibliography = await linesOf(page, `${lesson}.page button.botao + p`);
   await topPage(page).getByRole('button', { name: 'BIBLIOGRAFIA', exact: true }).click();
   await waitForPage(page, study);
@@ -61,9 +59,7 @@ async function lessonAndStudy(page: Page, id: number, lesson: string, study: str
 describe('advanced lesson 03 names the readings of its study page', () => {
   it('shows in its bibliography and extra bibliography what the study page heads', async () => {
     const page = await openHome();
-    await goToTab(page, 'Palestras');
-    await tapLecture(page, 22);
-    await waitForPage(page, LESSON);
+    await openLesson(page, 22, LESSON);
 
     const bibliography = await linesOf(page, `${LESSON}.page button.botao + p`);
 

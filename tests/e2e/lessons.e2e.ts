@@ -12,6 +12,7 @@ import {
   openApp,
   openerCalls,
   openHome,
+  openLesson as openLessonFrom,
   tapLecture,
   topPage,
   waitForPage,
@@ -211,9 +212,7 @@ const alertOf = async (page: Page) => {
 
 async function openLesson(id: number, tag: string): Promise<Page> {
   const page = await openHome();
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, id);
-  await waitForPage(page, tag);
+  await openLessonFrom(page, id, tag);
   return page;
 }
 

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { extras } from '../../scripts/images/catalogue.mjs';
-import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
 
 interface Drawn {
   name: string;
@@ -83,9 +83,7 @@ const screens: [string, () => Promise<Page>][] = [
     'a lesson page',
     async () => {
       const page = await openHome(asUsed);
-      await goToTab(page, 'Palestras');
-      await tapLecture(page, 22);
-      await waitForPage(page, 'page-transformacao');
+      await openLesson(page, 22, 'page-transformacao');
       return page;
     },
   ],
@@ -93,9 +91,7 @@ const screens: [string, () => Promise<Page>][] = [
     'an instructor page',
     async () => {
       const page = await openHome(asUsed);
-      await goToTab(page, 'Materiais');
-      await tapMaterial(page, 6);
-      await waitForPage(page, 'page-mensagem');
+      await openMaterial(page, 6, 'page-mensagem');
       return page;
     },
   ],
@@ -143,9 +139,7 @@ describe('controls at rest', () => {
     await page.waitForTimeout(400);
     expect((await main.screenshot()).equals(rest)).toBe(true);
 
-    await goToTab(page, 'Palestras');
-    await tapLecture(page, 22);
-    await waitForPage(page, 'page-transformacao');
+    await openLesson(page, 22, 'page-transformacao');
     const plus = topPage(page).locator('.fab-main');
     const closed = await plus.screenshot();
     await plus.click();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { goToTab, login, openApp, tapLecture, waitForPage } from './harness';
+import { login, openApp, openLesson, waitForPage } from './harness';
 import { serve } from './serve';
 import { testHost } from './test-host';
 import { fullyCached, underWorker } from './worker-helpers';
@@ -34,9 +34,7 @@ async function readsOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.reload();
   await page.waitForSelector('page-home');
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, 7);
-  await waitForPage(page, 'page-luzCalorSom');
+  await openLesson(page, 7, 'page-luzCalorSom');
   await page.locator('page-luzCalorSom .botao').click();
   await waitForPage(page, 'page-livros-luz-calor-som');
   expect(await page.locator('page-livros-luz-calor-som h4').count()).toBeGreaterThan(0);

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { asUsed, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
 
 interface Shown {
   stack: string[];
@@ -34,9 +34,7 @@ async function wrongCode(page: Page): Promise<void> {
 
 async function lessonWithAlert(): Promise<Page> {
   const page = await openHome(asUsed);
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, 22);
-  await waitForPage(page, 'page-transformacao');
+  await openLesson(page, 22, 'page-transformacao');
   await topPage(page).locator('.fab-main').click();
   await topPage(page).locator('.fab-item', { hasText: 'Bibliografia Extra' }).click();
   await page.getByRole('alertdialog').waitFor();
@@ -51,9 +49,7 @@ async function openMenu(page: Page): Promise<void> {
 
 async function instructorPage(): Promise<Page> {
   const page = await openHome(asUsed);
-  await goToTab(page, 'Materiais');
-  await tapMaterial(page, 6);
-  await waitForPage(page, 'page-mensagem');
+  await openMaterial(page, 6, 'page-mensagem');
   return page;
 }
 
@@ -194,9 +190,7 @@ describe('back', () => {
       async () => {
         const page = await openHome(asUsed);
         await page.locator('fabs .fab-main').click();
-        await goToTab(page, 'Palestras');
-        await tapLecture(page, 22);
-        await waitForPage(page, 'page-transformacao');
+        await openLesson(page, 22, 'page-transformacao');
         return page;
       },
       [{ ...none, stack: ['page-home'], lists: ['page-home'] }, home],
@@ -205,9 +199,7 @@ describe('back', () => {
       'after the back control popped a lesson with its list open, goes straight out',
       async () => {
         const page = await openHome(asUsed);
-        await goToTab(page, 'Palestras');
-        await tapLecture(page, 22);
-        await waitForPage(page, 'page-transformacao');
+        await openLesson(page, 22, 'page-transformacao');
         await topPage(page).locator('.fab-main').click();
         await topPage(page).locator('.back-button').click();
         await expect.poll(() => shown(page).then((s) => s.stack)).toEqual(['page-home']);

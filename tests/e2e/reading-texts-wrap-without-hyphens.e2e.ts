@@ -5,7 +5,7 @@
  * and the instructor articles.
  */
 import { describe, expect, it } from 'vitest';
-import { goToTab, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
+import { openHome, openLesson, openMaterial, topPage, waitForPage } from './harness';
 
 // The hyphens setting of the page's elements that a selector names, each value once.
 const hyphens = (el: Element, s: string) => [...new Set([...el.querySelectorAll(s)].map((e) => getComputedStyle(e).hyphens))];
@@ -13,16 +13,12 @@ const hyphens = (el: Element, s: string) => [...new Set([...el.querySelectorAll(
 describe('reading texts wrap without drawing hyphens', () => {
   it('on a lesson page and on the internal regulations page', async () => {
     const page = await openHome();
-    await goToTab(page, 'Palestras');
-    await tapLecture(page, 3);
-    await waitForPage(page, 'page-oqueondaris');
+    await openLesson(page, 3, 'page-oqueondaris');
     expect(await topPage(page).evaluate(hyphens, '.lesson p')).toEqual(['manual']);
 
     await page.goto(page.url().replace(/#.*$/, ''));
     await waitForPage(page, 'page-home');
-    await goToTab(page, 'Materiais');
-    await tapMaterial(page, 7);
-    await waitForPage(page, 'page-regimento');
+    await openMaterial(page, 7, 'page-regimento');
     expect(await topPage(page).evaluate(hyphens, '.material-article')).toEqual(['manual']);
   });
 });

@@ -15,7 +15,7 @@ import type { OutlineBlock, PageOutline, ParagraphOutline } from '../../src/cont
 import { formLines, lineTexts } from '../../src/content/text/lines';
 import type { LineParagraph } from '../../src/content/text/model';
 import type { StudyBlock, StudyBody } from '../../src/content/study/types';
-import { consoleLines, goToTab, openHome, tapLecture, topPage, waitForPage } from './harness';
+import { consoleLines, openHome, openLesson, topPage, waitForPage } from './harness';
 
 export interface StudyPage {
   lesson: string;
@@ -180,12 +180,6 @@ export function compiledParagraph(p: StudyPage, index: number): LineParagraph {
 }
 
 // --- Steps -------------------------------------------------------------------
-
-export async function openLesson(page: Page, id: number, lessonTag: string): Promise<void> {
-  await goToTab(page, 'Palestras');
-  await tapLecture(page, id);
-  await waitForPage(page, lessonTag);
-}
 
 /** Taps "BIBLIOGRAFIA" on the lesson page on top (its text or its arrow) and waits for the whole body. */
 export async function openStudy(page: Page, tag: string, by: 'text' | 'arrow' = 'text'): Promise<void> {

@@ -7,8 +7,8 @@
  * lesson page, and a second push that builds a new page from the top.
  */
 import { describe, expect, it } from 'vitest';
-import { back, consoleLines, openHome } from './harness';
-import { overflow, endOfBody, expected, loadLines, openLesson, openStudy, outlineOf, readShown, studyPages, topTag } from './study-helpers';
+import { back, consoleLines, openHome, openLesson } from './harness';
+import { overflow, endOfBody, expected, loadLines, openStudy, outlineOf, readShown, studyPages, topTag } from './study-helpers';
 
 describe('the study pages, pushed from their lesson pages', () => {
   it.each(studyPages.map((p) => [p.lesson, p] as const))('%s: header, every block and line as stored, back, pushed again', async (_l, p) => {

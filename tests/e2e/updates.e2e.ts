@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { Page } from 'playwright-core';
-import { goToTab, openApp, tapLecture, tapMaterial, waitForPage } from './harness';
+import { goToTab, openApp, openLesson, openMaterial, tapMaterial, waitForPage } from './harness';
 import { testHost, type TestHost } from './test-host';
 import { cachedCount, fullyCached, underWorker, workerBuild } from './worker-helpers';
 
@@ -26,12 +26,6 @@ const installOutcome = (page: Page) =>
     return new Promise<string>((r) => w.addEventListener('statechange', () => done() && r(w.state)));
   });
 
-async function openMaterial(page: Page): Promise<void> {
-  await goToTab(page, 'Materiais');
-  await tapMaterial(page, 1);
-  await waitForPage(page, 'page-preparacao');
-}
-
 describe('a host that answers missing files with its page', () => {
   it('never gets that page cached as a script: the install fails, and succeeds once the file is there', async () => {
     host.fallback = true;
@@ -45,7 +39,7 @@ describe('a host that answers missing files with its page', () => {
     await page.context().setOffline(true);
     await page.reload();
     await page.waitForSelector('page-home .slides');
-    await openMaterial(page);
+    await openMaterial(page, 1, 'page-preparacao');
   });
 
   it('a lost file answered with the page is not kept; the next tap, once the host has it, fetches and keeps it', async () => {
@@ -134,9 +128,7 @@ describe('a new build over an old one', () => {
     for (const f of gone.slice(0, 3)) {
       expect(await old.evaluate(async (u) => (await fetch(u)).headers.get('content-type'), f)).toMatch(/javascript/);
     }
-    await goToTab(old, 'Palestras');
-    await tapLecture(old, 7);
-    await waitForPage(old, 'page-luzCalorSom');
+    await openLesson(old, 7, 'page-luzCalorSom');
     const picture = await old.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).decode().then(() => (img as HTMLImageElement).naturalWidth));
     expect(picture).toBeGreaterThan(0);
 
