@@ -391,8 +391,6 @@ function checkGroups(paras: Para[], outline: PageOutline, problems: string[]): v
       const unit = sizeUnit(g.size, g.about);
       if (!meetsSize(size, g.size, unit)) say(`size ${size}, expected ${figure(g.size, unit)}`);
     }
-    const feeds = ps.reduce((a, p) => a + p.form.softFeedLines, 0);
-    if (g.feeds !== undefined && feeds !== g.feeds) say(`${feeds} lines hold a stored line feed, expected ${g.feeds}`);
     for (const em of ['italic', 'bold', 'strong'] as const) {
       const want = g[em];
       const got = spanCount(ps, em === 'italic' ? 'i' : em === 'bold' ? 'b' : 'strong');

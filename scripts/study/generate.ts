@@ -1678,7 +1678,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
 
   // Stored line feeds inside lines, spread over the page's longer lines.
   // Groups with a figure of their own take theirs; the rest of the page takes what is left.
-  const feedRules = [...(outline.feeds ?? []), ...outline.groups.flatMap((g) => (g.feeds === undefined ? [] : [{ g: [g.g], n: g.feeds }]))];
+  const feedRules = outline.feeds ?? [];
   const ruled = new Set(feedRules.flatMap((f) => f.g));
   const left = outline.softFeeds.n - feedRules.reduce((a, f) => a + f.n, 0);
   if (left < 0) throw new Error(`${outline.file}: the groups' stored line feeds add up to more than the page's ${outline.softFeeds.n}`);
