@@ -18,7 +18,7 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
+import { byLine, countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
 import { genForm } from './check';
 import { headingCopy, placeKey, sentences, words, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
@@ -1124,7 +1124,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       const fits = (p: ParagraphOutline, at: At, text: string) => {
         const [lo, hi] = sizeRange(p.size, sizeUnit(p.size, p.about, p.exactSize));
         const placed = { g: at.g, s: at.s, p: at.p ?? 1 };
-        const signs = outline.counts.filter((c) => c.exact !== false && c.line === undefined && c.lines === undefined && inScope(c, placed));
+        const signs = outline.counts.filter((c) => c.exact !== false && !byLine(c) && inScope(c, placed));
         return counted(p, text.length) >= lo && counted(p, text.length) <= hi && signs.every((c) => countIn(text, c) <= c.n);
       };
       // The first place ends at a sentence's end where both parts fit.
@@ -1501,7 +1501,7 @@ function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep:
 function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
   const o = pp.out;
   // Lines whose signs this paragraph's counts still have room for.
-  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && c.line === undefined && c.lines === undefined);
+  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && !byLine(c));
   const fixedText = pp.lines.map((l) => l.slots.map((x) => (x.t === 'fix' ? x.text : x.t === 'fill' ? x.f.fixed ?? '' : '')).join('')).join('\n');
   const room = rules.map((c) => c.n - countIn(fixedText, c));
   // Lines written from the source at their own places already count.
