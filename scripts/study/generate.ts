@@ -1213,7 +1213,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   const fail = (why: string): never => {
     throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
   };
-  void r;
   // One stream of words, blanks, span marks and breaks; empty lines dropped.
   let toks: (Tok | { t: 'br' })[] = [];
   tokenLines(src).forEach((l, k) => {
@@ -1439,7 +1438,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       ...((o.emptyElements ?? []).includes(n) ? { rb: true } : {}),
     });
   }
-  void r;
 }
 
 /**
@@ -1662,18 +1660,16 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
       want = next;
     }
     const tries = pinned || lo === hi ? [want] : [want, ...Array.from({ length: 20 }, (_, k) => want + (k % 2 ? -1 : 1) * (Math.floor(k / 2) + 1)).filter((t) => t >= lo && t <= hi)];
-    let done = false;
+    // The last size tried throws what it met.
     for (const t of tries) {
       try {
         sizeExactly(pp, r, t);
         owed.set(pp.g, (owed.get(pp.g) ?? 0) + (t - want));
-        done = true;
         break;
       } catch (e) {
         if (t === tries[tries.length - 1]) throw e;
       }
     }
-    if (!done) throw new Error(`${outline.file}: group ${pp.g}: no size to write`);
   }
 
   // Stored line feeds inside lines, spread over the page's longer lines.
@@ -1682,7 +1678,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
   const ruled = new Set(feedRules.flatMap((f) => f.g));
   const left = outline.softFeeds.n - feedRules.reduce((a, f) => a + f.n, 0);
   if (left < 0) throw new Error(`${outline.file}: the groups' stored line feeds add up to more than the page's ${outline.softFeeds.n}`);
-  const places = [...feedRules, { g: null, n: ruled.size && !outline.softFeeds.exact ? Math.max(left, 0) : left }];
+  const places = [...feedRules, { g: null, n: left }];
   for (const { g, n } of places) {
     const long = paras
       .filter((pp) => !pp.repeated && (g === null ? !ruled.has(pp.g) : g.includes(pp.g)))
