@@ -18,12 +18,11 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { byLine, countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
+import { byLine, countIn, inScope, sizeRange, sizeUnit } from './measure';
 import { genForm } from './check';
-import { headingCopy, placeKey, sentences, words, type Pages } from './shared';
+import { headingCopy, locate, placeKey, sentences, words, type Located, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
-import { headingForm } from './measure';
 
 class Rng {
   private s: number;
@@ -1087,36 +1086,28 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
     return p;
   };
-  const find = (a: At) => {
-    let g = 0;
-    let s = 0;
-    let p = 0;
-    const walk = (bs: readonly import('../../src/content/study/types').StudyBlock[]): import('../../src/content/study/types').StudyBlock | undefined => {
-      for (const b of bs) {
-        if (b.kind === 'container') {
-          const x = walk(b.blocks);
-          if (x) return x;
-          continue;
-        }
-        if (b.kind === 'heading' && b.level === 4) [g, s, p] = [g + 1, 0, 0];
-        else if (b.kind === 'heading' && b.level === 5) [s, p] = [s + 1, 0];
-        else if (b.kind === 'paragraph') p++;
-        if (g !== a.g || s !== (a.s ?? 0)) continue;
-        if (b.kind === 'heading' && a.p === undefined && b.level === (a.s === undefined ? 4 : 5)) return b;
-        if (b.kind === 'paragraph' && a.p !== undefined && p === a.p) return b;
-      }
-      return undefined;
-    };
-    const b = walk(source(a).body);
-    if (!b) throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
-    return b;
+  // Places numbered as the check numbers them, each source page once.
+  const located = new Map<string, Located>();
+  const placesOf = (a: At) => {
+    let l = located.get(a.file);
+    if (!l) {
+      const p = source(a);
+      l = locate(p.body, p.sizes);
+      located.set(a.file, l);
+    }
+    return l;
   };
+  const missing = (a: At): never => {
+    throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
+  };
+  const headingAt = (a: At) => placesOf(a).headings.get(placeKey(a, false)) ?? missing(a);
+  const paraAt = (a: At) => placesOf(a).paras.get(placeKey(a)) ?? missing(a);
   for (const rule of rules) {
     if (rule.kind === 'split') {
       if (!rule.to.every(mine)) continue;
-      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
-      if (b.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
-      const ws = words(paragraphForm(b.text).shown);
+      const b = paraAt({ ...rule.from, p: rule.from.p ?? 1 });
+      if (b.text.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
+      const ws = words(b.form.shown);
       const [first, second] = rule.to.map((t) => paraOf(outline, t));
       if (!first || !second) throw new Error(`${outline.file}: no places ${rule.to.map((t) => placeKey(t)).join(' and ')} for the split text`);
       const counted = (p: ParagraphOutline, len: number) => len - (outline.sizes === 'lines' ? textLines(p) - 1 : 0);
@@ -1137,21 +1128,20 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     }
     if (rule.kind === 'heading') {
       for (const to of rule.to.filter(mine)) {
-        const b = find({ ...rule.from, p: undefined });
-        const text = headingForm((b as { text: LineParagraph }).text).lines;
+        const text = headingAt({ ...rule.from, p: undefined });
         headings.set(placeKey(to, false), (own) => headingCopy(text, rule, own));
       }
     } else if (mine(rule.to)) {
-      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
-      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
-      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
+      const b = paraAt({ ...rule.from, p: rule.from.p ?? 1 });
+      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text.text, rule });
+      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(b.form.shown), rule });
       else if (rule.kind === 'line') {
         if (rule.differs) continue;
-        const text = paragraphForm(b.text).shown[rule.fromLine - 1];
+        const text = b.form.shown[rule.fromLine - 1];
         if (!text) throw new Error(`${outline.file}: no line ${rule.fromLine} of ${rule.from.file} ${placeKey(rule.from)} to copy`);
         oneLine.set(placeKey(rule.to), [...(oneLine.get(placeKey(rule.to)) ?? []), { text, line: rule.toLine }]);
       }
-      else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
+      else lines.set(placeKey(rule.to), { src: b.form.shown, rule });
     }
   }
   return { headings, texts, lines, said, oneLine, pins };
