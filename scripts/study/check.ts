@@ -7,6 +7,7 @@ import type {
   CountOutline,
   HeadingOutline,
   HeadingGen,
+  HeadingPart,
   LineKind,
   OutlineBlock,
   PageOutline,
@@ -16,7 +17,7 @@ import type {
 import { collapse, countIn, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
 import { checkRelations } from './relations';
 
-export const genForm: Record<HeadingGen, string> = {
+const genForm: Record<HeadingGen, string> = {
   title: '\\S(?:.*\\S)?',
   caps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
   capsWord: '[\\p{Lu}\\p{M}]+',
@@ -203,6 +204,26 @@ function italicBlock(content: readonly import('../../src/content/text/model').In
   return { blank, depth };
 }
 
+/**
+ * A heading line's form over its shown text, and the keys its groups
+ * capture in order; `same` gives the pattern for a part that reads as another.
+ */
+export function headingLineForm(parts: readonly HeadingPart[], same: (key: string) => string): { re: RegExp; names: string[] } {
+  const names: string[] = [];
+  const re = parts
+    .map((part) => {
+      if (typeof part === 'string') return escapeRe(part);
+      if ('same' in part) return same(part.same);
+      if (part.key) {
+        names.push(part.key);
+        return `(${genForm[part.gen]})`;
+      }
+      return `(?:${genForm[part.gen]})`;
+    })
+    .join('');
+  return { re: new RegExp(`^${re}$`, 'u'), names };
+}
+
 function checkHeading(
   got: { text: import('../../src/content/text/model').LineParagraph; style?: string },
   want: HeadingOutline,
@@ -229,22 +250,11 @@ function checkHeading(
     return;
   }
   want.lines.forEach((parts, k) => {
-    const names: string[] = [];
-    const re = parts
-      .map((part) => {
-        if (typeof part === 'string') return escapeRe(part);
-        if ('same' in part) {
-          const v = keys.get(part.same);
-          return v === undefined ? '(?!)' : escapeRe(v);
-        }
-        if (part.key) {
-          names.push(part.key);
-          return `(${genForm[part.gen]})`;
-        }
-        return `(?:${genForm[part.gen]})`;
-      })
-      .join('');
-    const m = new RegExp(`^${re}$`, 'u').exec(lines[k]);
+    const { re, names } = headingLineForm(parts, (key) => {
+      const v = keys.get(key);
+      return v === undefined ? '(?!)' : escapeRe(v);
+    });
+    const m = re.exec(lines[k]);
     if (!m) {
       const literal = parts.filter((p): p is string => typeof p === 'string');
       problems.push(`${label}: line ${k + 1} does not have the expected form${literal.length ? ` (with ${literal.map((l) => JSON.stringify(l)).join(', ')})` : ''}`);

@@ -19,7 +19,7 @@ import type {
   SpanOutline,
 } from '../../src/content/study/outlines/form';
 import { byLine, countIn, inScope, sizeRange, sizeUnit } from './measure';
-import { genForm } from './check';
+import { headingLineForm } from './check';
 import { headingCopy, locate, placeKey, sentences, words, type Located, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
@@ -1150,16 +1150,8 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
 /** The heading part keys of copied heading lines, read by the heading's form. */
 function keysOfCopy(h: HeadingOutline, lines: string[], keys: Map<string, string>): void {
   h.lines.forEach((parts, k) => {
-    const names: string[] = [];
-    const re = parts
-      .map((part) => {
-        if (typeof part === 'string') return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-        if ('same' in part) return '.*?';
-        if (part.key) names.push(part.key);
-        return part.key ? `(${genForm[part.gen]})` : `(?:${genForm[part.gen]})`;
-      })
-      .join('');
-    const m = new RegExp(`^${re}$`, 'u').exec(lines[k] ?? '');
+    const { re, names } = headingLineForm(parts, () => '.*?');
+    const m = re.exec(lines[k] ?? '');
     if (!m) throw new Error(`a copied heading "${lines.join(' / ')}" does not have this page's heading form`);
     names.forEach((name, j) => keys.set(name, m[j + 1]));
   });
