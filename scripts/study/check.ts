@@ -14,7 +14,7 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { collapse, countIn, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
+import { collapse, countIn, escapeRe, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
 import { checkRelations } from './relations';
 
 const genForm: Record<HeadingGen, string> = {
@@ -76,7 +76,6 @@ const kindForm: Record<LineKind, RegExp> = {
 /** "about 22,700" or "13,965": how a figure reads in a problem. */
 const figure = (n: number, unit: number) => `${unit > 1 ? `about ${n} (to the ${unit === 10 ? 'ten' : unit === 100 ? 'hundred' : 'thousand'})` : `exactly ${n}`}`;
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Para extends Placed {
   form: ParagraphForm;

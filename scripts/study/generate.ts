@@ -18,7 +18,7 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { byLine, countIn, inScope, sizeRange, sizeUnit } from './measure';
+import { byLine, countIn, escapeRe, inScope, sizeRange, sizeUnit } from './measure';
 import { headingLineForm } from './check';
 import { headingCopy, locate, placeKey, sentences, words, type Located, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
@@ -1342,7 +1342,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   const edits = rule.edits ?? [];
   edits.forEach((e, k) => {
     const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
-    const esc = (x: string) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     if ('drop' in e && /^\s/.test(e.drop)) {
       // A sign that stands after a blank, left out with its blank.
       for (const l of lines) {
@@ -1355,8 +1354,8 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       return fail(`no "${e.drop.trim()}" after a blank to leave out`);
     } else if ('drop' in e) {
       // Inside a word where one holds it, else at the end of a word.
-      const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
-      const atEnd = new RegExp(`(?<=\\S)${esc(e.drop)}$`, 'u');
+      const inWord = new RegExp(`(?<=\\p{L})${escapeRe(e.drop)}(?=\\p{L})`, 'u');
+      const atEnd = new RegExp(`(?<=\\S)${escapeRe(e.drop)}$`, 'u');
       const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
       const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
