@@ -20,7 +20,7 @@ import type {
 } from '../../src/content/study/outlines/form';
 import { byLine, countIn, escapeRe, inScope, sizeRange, sizeUnit } from './measure';
 import { headingLineForm } from './check';
-import { headingCopy, locate, placeKey, sentences, words, type Located, type Pages } from './shared';
+import { headingCopy, locate, placeKey, sentences, words, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
 
@@ -1086,16 +1086,10 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
     return p;
   };
-  // Places numbered as the check numbers them, each source page once.
-  const located = new Map<string, Located>();
+  // Places numbered as the check numbers them.
   const placesOf = (a: At) => {
-    let l = located.get(a.file);
-    if (!l) {
-      const p = source(a);
-      l = locate(p.body, p.sizes);
-      located.set(a.file, l);
-    }
-    return l;
+    const p = source(a);
+    return locate(p.body, p.sizes);
   };
   const missing = (a: At): never => {
     throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
