@@ -354,7 +354,7 @@ function checkOpening(p: Para, paras: Para[], problems: string[]): void {
 }
 
 /** The text of a paragraph's lines that a count looks at. */
-export function scopedText(shown: readonly string[], c: CountOutline): string {
+function scopedText(shown: readonly string[], c: CountOutline): string {
   if (c.line !== undefined) return shown[c.line - 1] ?? '';
   if (c.lines !== undefined) return shown.slice(c.lines[0] - 1, c.lines[1]).join('\n');
   return shown.join('\n');
