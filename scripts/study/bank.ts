@@ -309,7 +309,6 @@ const es: Bank = {
 
 export const banks: Record<Lang, Bank> = { pt, es };
 
-/** Fixed-form lines: greetings, signatures and the like. */
 /*
  * Made-up titles must not meet by chance on two pages (a reader takes a
  * heading seen twice for one chapter), so there are enough of them for
@@ -326,6 +325,7 @@ const composed = (kinds: readonly string[], of: typeof subjects) => kinds.flatMa
 const chapterHeads = ['A Atenção', 'O Silêncio', 'A Vontade', 'A Serenidade', 'O Estudo', 'A Paciência', 'O Equilíbrio', 'A Escuta', 'A Prática', 'O Método', 'O Trabalho', 'A Constância', 'A Oração', 'A Disciplina', 'A Humildade', 'O Serviço', 'A Compreensão', 'A Alegria', 'O Olhar', 'O Esforço', 'A Calma', 'O Passo', 'A Medida', 'A Semente'];
 const chapterTails = ['do Aprendiz', 'na Manhã', 'ao Entardecer', 'em Cada Passo', 'diante das Provas', 'entre os Homens', 'sem Pressa', 'do Buscador', 'na Casa de Estudos', 'para o Discípulo', 'ao Longo da Vida', 'do Coração'];
 
+/** Fixed-form lines: greetings, signatures and the like. */
 export const formLines = {
   greeting: ['Queridos irmãos e irmãs,', 'Amados companheiros de estudo,'],
   greeting1: ['Irmãos:', 'Amados:'],

@@ -7,16 +7,17 @@ import type {
   CountOutline,
   HeadingOutline,
   HeadingGen,
+  HeadingPart,
   LineKind,
   OutlineBlock,
   PageOutline,
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { collapse, countIn, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
+import { collapse, countIn, escapeRe, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
 import { checkRelations } from './relations';
 
-export const genForm: Record<HeadingGen, string> = {
+const genForm: Record<HeadingGen, string> = {
   title: '\\S(?:.*\\S)?',
   caps: '[^\\p{Ll}]*\\p{Lu}[^\\p{Ll}]*',
   capsWord: '[\\p{Lu}\\p{M}]+',
@@ -75,7 +76,6 @@ const kindForm: Record<LineKind, RegExp> = {
 /** "about 22,700" or "13,965": how a figure reads in a problem. */
 const figure = (n: number, unit: number) => `${unit > 1 ? `about ${n} (to the ${unit === 10 ? 'ten' : unit === 100 ? 'hundred' : 'thousand'})` : `exactly ${n}`}`;
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Para extends Placed {
   form: ParagraphForm;
@@ -203,6 +203,26 @@ function italicBlock(content: readonly import('../../src/content/text/model').In
   return { blank, depth };
 }
 
+/**
+ * A heading line's form over its shown text, and the keys its groups
+ * capture in order; `same` gives the pattern for a part that reads as another.
+ */
+export function headingLineForm(parts: readonly HeadingPart[], same: (key: string) => string): { re: RegExp; names: string[] } {
+  const names: string[] = [];
+  const re = parts
+    .map((part) => {
+      if (typeof part === 'string') return escapeRe(part);
+      if ('same' in part) return same(part.same);
+      if (part.key) {
+        names.push(part.key);
+        return `(${genForm[part.gen]})`;
+      }
+      return `(?:${genForm[part.gen]})`;
+    })
+    .join('');
+  return { re: new RegExp(`^${re}$`, 'u'), names };
+}
+
 function checkHeading(
   got: { text: import('../../src/content/text/model').LineParagraph; style?: string },
   want: HeadingOutline,
@@ -229,22 +249,11 @@ function checkHeading(
     return;
   }
   want.lines.forEach((parts, k) => {
-    const names: string[] = [];
-    const re = parts
-      .map((part) => {
-        if (typeof part === 'string') return escapeRe(part);
-        if ('same' in part) {
-          const v = keys.get(part.same);
-          return v === undefined ? '(?!)' : escapeRe(v);
-        }
-        if (part.key) {
-          names.push(part.key);
-          return `(${genForm[part.gen]})`;
-        }
-        return `(?:${genForm[part.gen]})`;
-      })
-      .join('');
-    const m = new RegExp(`^${re}$`, 'u').exec(lines[k]);
+    const { re, names } = headingLineForm(parts, (key) => {
+      const v = keys.get(key);
+      return v === undefined ? '(?!)' : escapeRe(v);
+    });
+    const m = re.exec(lines[k]);
     if (!m) {
       const literal = parts.filter((p): p is string => typeof p === 'string');
       problems.push(`${label}: line ${k + 1} does not have the expected form${literal.length ? ` (with ${literal.map((l) => JSON.stringify(l)).join(', ')})` : ''}`);
@@ -345,7 +354,7 @@ function checkOpening(p: Para, paras: Para[], problems: string[]): void {
 }
 
 /** The text of a paragraph's lines that a count looks at. */
-export function scopedText(shown: readonly string[], c: CountOutline): string {
+function scopedText(shown: readonly string[], c: CountOutline): string {
   if (c.line !== undefined) return shown[c.line - 1] ?? '';
   if (c.lines !== undefined) return shown.slice(c.lines[0] - 1, c.lines[1]).join('\n');
   return shown.join('\n');
@@ -391,8 +400,6 @@ function checkGroups(paras: Para[], outline: PageOutline, problems: string[]): v
       const unit = sizeUnit(g.size, g.about);
       if (!meetsSize(size, g.size, unit)) say(`size ${size}, expected ${figure(g.size, unit)}`);
     }
-    const feeds = ps.reduce((a, p) => a + p.form.softFeedLines, 0);
-    if (g.feeds !== undefined && feeds !== g.feeds) say(`${feeds} lines hold a stored line feed, expected ${g.feeds}`);
     for (const em of ['italic', 'bold', 'strong'] as const) {
       const want = g[em];
       const got = spanCount(ps, em === 'italic' ? 'i' : em === 'bold' ? 'b' : 'strong');

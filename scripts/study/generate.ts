@@ -18,12 +18,11 @@ import type {
   ParagraphOutline,
   SpanOutline,
 } from '../../src/content/study/outlines/form';
-import { countIn, inScope, paragraphForm, sizeRange, sizeUnit } from './measure';
-import { genForm } from './check';
-import { headingCopy, placeKey, sentences, words, type Pages } from './shared';
+import { byLine, countIn, escapeRe, inScope, sizeRange, sizeUnit } from './measure';
+import { headingLineForm } from './check';
+import { headingCopy, locate, placeKey, sentences, words, type Pages } from './shared';
 import type { At, Shared } from '../../src/content/study/outlines/shared';
 import { isBreak, isEmptyElement, isSpan, type Inline, type LineParagraph } from '../../src/content/text/model';
-import { headingForm } from './measure';
 
 class Rng {
   private s: number;
@@ -1087,36 +1086,22 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     if (!p) throw new Error(`${outline.file}: shares a passage with ${a.file}, which is not written yet`);
     return p;
   };
-  const find = (a: At) => {
-    let g = 0;
-    let s = 0;
-    let p = 0;
-    const walk = (bs: readonly import('../../src/content/study/types').StudyBlock[]): import('../../src/content/study/types').StudyBlock | undefined => {
-      for (const b of bs) {
-        if (b.kind === 'container') {
-          const x = walk(b.blocks);
-          if (x) return x;
-          continue;
-        }
-        if (b.kind === 'heading' && b.level === 4) [g, s, p] = [g + 1, 0, 0];
-        else if (b.kind === 'heading' && b.level === 5) [s, p] = [s + 1, 0];
-        else if (b.kind === 'paragraph') p++;
-        if (g !== a.g || s !== (a.s ?? 0)) continue;
-        if (b.kind === 'heading' && a.p === undefined && b.level === (a.s === undefined ? 4 : 5)) return b;
-        if (b.kind === 'paragraph' && a.p !== undefined && p === a.p) return b;
-      }
-      return undefined;
-    };
-    const b = walk(source(a).body);
-    if (!b) throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
-    return b;
+  // Places numbered as the check numbers them.
+  const placesOf = (a: At) => {
+    const p = source(a);
+    return locate(p.body, p.sizes);
   };
+  const missing = (a: At): never => {
+    throw new Error(`${outline.file}: no place ${a.file} ${placeKey(a)} to copy from`);
+  };
+  const headingAt = (a: At) => placesOf(a).headings.get(placeKey(a, false)) ?? missing(a);
+  const paraAt = (a: At) => placesOf(a).paras.get(placeKey(a)) ?? missing(a);
   for (const rule of rules) {
     if (rule.kind === 'split') {
       if (!rule.to.every(mine)) continue;
-      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
-      if (b.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
-      const ws = words(paragraphForm(b.text).shown);
+      const b = paraAt({ ...rule.from, p: rule.from.p ?? 1 });
+      if (b.text.text.some((x) => isSpan(x))) throw new Error(`${outline.file}: a text split over two places carries no emphasis`);
+      const ws = words(b.form.shown);
       const [first, second] = rule.to.map((t) => paraOf(outline, t));
       if (!first || !second) throw new Error(`${outline.file}: no places ${rule.to.map((t) => placeKey(t)).join(' and ')} for the split text`);
       const counted = (p: ParagraphOutline, len: number) => len - (outline.sizes === 'lines' ? textLines(p) - 1 : 0);
@@ -1124,7 +1109,7 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       const fits = (p: ParagraphOutline, at: At, text: string) => {
         const [lo, hi] = sizeRange(p.size, sizeUnit(p.size, p.about, p.exactSize));
         const placed = { g: at.g, s: at.s, p: at.p ?? 1 };
-        const signs = outline.counts.filter((c) => c.exact !== false && c.line === undefined && c.lines === undefined && inScope(c, placed));
+        const signs = outline.counts.filter((c) => c.exact !== false && !byLine(c) && inScope(c, placed));
         return counted(p, text.length) >= lo && counted(p, text.length) <= hi && signs.every((c) => countIn(text, c) <= c.n);
       };
       // The first place ends at a sentence's end where both parts fit.
@@ -1137,21 +1122,20 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
     }
     if (rule.kind === 'heading') {
       for (const to of rule.to.filter(mine)) {
-        const b = find({ ...rule.from, p: undefined });
-        const text = headingForm((b as { text: LineParagraph }).text).lines;
+        const text = headingAt({ ...rule.from, p: undefined });
         headings.set(placeKey(to, false), (own) => headingCopy(text, rule, own));
       }
     } else if (mine(rule.to)) {
-      const b = find({ ...rule.from, p: rule.from.p ?? 1 }) as { text: LineParagraph };
-      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text, rule });
-      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(paragraphForm(b.text).shown), rule });
+      const b = paraAt({ ...rule.from, p: rule.from.p ?? 1 });
+      if (rule.kind === 'text') texts.set(placeKey(rule.to), { src: b.text.text, rule });
+      else if (rule.kind === 'sentence') said.set(placeKey(rule.to), { src: sentences(b.form.shown), rule });
       else if (rule.kind === 'line') {
         if (rule.differs) continue;
-        const text = paragraphForm(b.text).shown[rule.fromLine - 1];
+        const text = b.form.shown[rule.fromLine - 1];
         if (!text) throw new Error(`${outline.file}: no line ${rule.fromLine} of ${rule.from.file} ${placeKey(rule.from)} to copy`);
         oneLine.set(placeKey(rule.to), [...(oneLine.get(placeKey(rule.to)) ?? []), { text, line: rule.toLine }]);
       }
-      else lines.set(placeKey(rule.to), { src: paragraphForm(b.text).shown, rule });
+      else lines.set(placeKey(rule.to), { src: b.form.shown, rule });
     }
   }
   return { headings, texts, lines, said, oneLine, pins };
@@ -1160,16 +1144,8 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
 /** The heading part keys of copied heading lines, read by the heading's form. */
 function keysOfCopy(h: HeadingOutline, lines: string[], keys: Map<string, string>): void {
   h.lines.forEach((parts, k) => {
-    const names: string[] = [];
-    const re = parts
-      .map((part) => {
-        if (typeof part === 'string') return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-        if ('same' in part) return '.*?';
-        if (part.key) names.push(part.key);
-        return part.key ? `(${genForm[part.gen]})` : `(?:${genForm[part.gen]})`;
-      })
-      .join('');
-    const m = new RegExp(`^${re}$`, 'u').exec(lines[k] ?? '');
+    const { re, names } = headingLineForm(parts, () => '.*?');
+    const m = re.exec(lines[k] ?? '');
     if (!m) throw new Error(`a copied heading "${lines.join(' / ')}" does not have this page's heading form`);
     names.forEach((name, j) => keys.set(name, m[j + 1]));
   });
@@ -1213,7 +1189,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   const fail = (why: string): never => {
     throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
   };
-  void r;
   // One stream of words, blanks, span marks and breaks; empty lines dropped.
   let toks: (Tok | { t: 'br' })[] = [];
   tokenLines(src).forEach((l, k) => {
@@ -1361,7 +1336,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
   const edits = rule.edits ?? [];
   edits.forEach((e, k) => {
     const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
-    const esc = (x: string) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     if ('drop' in e && /^\s/.test(e.drop)) {
       // A sign that stands after a blank, left out with its blank.
       for (const l of lines) {
@@ -1374,8 +1348,8 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       return fail(`no "${e.drop.trim()}" after a blank to leave out`);
     } else if ('drop' in e) {
       // Inside a word where one holds it, else at the end of a word.
-      const inWord = new RegExp(`(?<=\\p{L})${esc(e.drop)}(?=\\p{L})`, 'u');
-      const atEnd = new RegExp(`(?<=\\S)${esc(e.drop)}$`, 'u');
+      const inWord = new RegExp(`(?<=\\p{L})${escapeRe(e.drop)}(?=\\p{L})`, 'u');
+      const atEnd = new RegExp(`(?<=\\S)${escapeRe(e.drop)}$`, 'u');
       const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
       const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
@@ -1439,7 +1413,6 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       ...((o.emptyElements ?? []).includes(n) ? { rb: true } : {}),
     });
   }
-  void r;
 }
 
 /**
@@ -1501,7 +1474,7 @@ function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep:
 function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'lines' }>, counts: readonly CountOutline[], r: Rng): void {
   const o = pp.out;
   // Lines whose signs this paragraph's counts still have room for.
-  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && c.line === undefined && c.lines === undefined);
+  const rules = counts.filter((c) => inScope(c, pp) && c.exact !== false && !byLine(c));
   const fixedText = pp.lines.map((l) => l.slots.map((x) => (x.t === 'fix' ? x.text : x.t === 'fill' ? x.f.fixed ?? '' : '')).join('')).join('\n');
   const room = rules.map((c) => c.n - countIn(fixedText, c));
   // Lines written from the source at their own places already count.
@@ -1662,27 +1635,25 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
       want = next;
     }
     const tries = pinned || lo === hi ? [want] : [want, ...Array.from({ length: 20 }, (_, k) => want + (k % 2 ? -1 : 1) * (Math.floor(k / 2) + 1)).filter((t) => t >= lo && t <= hi)];
-    let done = false;
+    // The last size tried throws what it met.
     for (const t of tries) {
       try {
         sizeExactly(pp, r, t);
         owed.set(pp.g, (owed.get(pp.g) ?? 0) + (t - want));
-        done = true;
         break;
       } catch (e) {
         if (t === tries[tries.length - 1]) throw e;
       }
     }
-    if (!done) throw new Error(`${outline.file}: group ${pp.g}: no size to write`);
   }
 
   // Stored line feeds inside lines, spread over the page's longer lines.
   // Groups with a figure of their own take theirs; the rest of the page takes what is left.
-  const feedRules = [...(outline.feeds ?? []), ...outline.groups.flatMap((g) => (g.feeds === undefined ? [] : [{ g: [g.g], n: g.feeds }]))];
+  const feedRules = outline.feeds ?? [];
   const ruled = new Set(feedRules.flatMap((f) => f.g));
   const left = outline.softFeeds.n - feedRules.reduce((a, f) => a + f.n, 0);
   if (left < 0) throw new Error(`${outline.file}: the groups' stored line feeds add up to more than the page's ${outline.softFeeds.n}`);
-  const places = [...feedRules, { g: null, n: ruled.size && !outline.softFeeds.exact ? Math.max(left, 0) : left }];
+  const places = [...feedRules, { g: null, n: left }];
   for (const { g, n } of places) {
     const long = paras
       .filter((pp) => !pp.repeated && (g === null ? !ruled.has(pp.g) : g.includes(pp.g)))

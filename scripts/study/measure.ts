@@ -193,7 +193,8 @@ export function flatten(blocks: readonly StudyBlock[], out: FlatBlock[] = []): F
   return out;
 }
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text as a regular expression that matches it literally. */
+export const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** How many times a count's text (in its form) stands in `text`. */
 export function countIn(text: string, c: Pick<CountOutline, 'what' | 'form' | 'perWord'>): number {

@@ -16,10 +16,22 @@ export interface Located {
 }
 
 export const placeKey = (a: Pick<At, 'g' | 's' | 'p'>, withP = true) => (withP ? `${a.g}.${a.s ?? 0}.${a.p ?? 1}` : a.s === undefined ? `${a.g}` : `${a.g}.${a.s}`);
-export const placeName = (a: At) => `${a.file} group ${a.g}${a.s ? `, section ${a.s}` : ''}${(a.p ?? 1) > 1 ? `, paragraph ${a.p}` : ''}`;
+const placeName = (a: At) => `${a.file} group ${a.g}${a.s ? `, section ${a.s}` : ''}${(a.p ?? 1) > 1 ? `, paragraph ${a.p}` : ''}`;
+
+// A compiled body is not changed after compiling: each is numbered once per
+// way of counting sizes, however many rules and pages look at it in a run.
+const located = new WeakMap<StudyBody, Map<'lines' | undefined, Located>>();
 
 /** Numbers a body's groups, sections and paragraphs as the outlines do. */
 export function locate(body: StudyBody, sizes?: 'lines'): Located {
+  let bySizes = located.get(body);
+  if (!bySizes) located.set(body, (bySizes = new Map()));
+  let l = bySizes.get(sizes);
+  if (!l) bySizes.set(sizes, (l = numbered(body, sizes)));
+  return l;
+}
+
+function numbered(body: StudyBody, sizes?: 'lines'): Located {
   const headings = new Map<string, string[]>();
   const paras: Located['paras'] = new Map();
   let g = 0;
@@ -85,7 +97,7 @@ export function placesApart(x: readonly string[], y: readonly string[]): number 
 }
 
 /** A heading's lines with two of its words in the other order. */
-export function reordered(lines: readonly string[], [i, j]: readonly [number, number]): string[] {
+function reordered(lines: readonly string[], [i, j]: readonly [number, number]): string[] {
   const ws = lines.join('\n').split(' ');
   [ws[i], ws[j]] = [ws[j], ws[i]];
   return ws.join(' ').split('\n');

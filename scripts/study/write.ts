@@ -45,17 +45,22 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
   let failed = 0;
   const file = (name: string) => join(root, 'src/content/study', `${name}.txt`);
   const written = new Map<string, StudyBody>();
-  const pages = (name: string) => {
-    const o = outlines.find((x) => x.file === name);
-    let body = written.get(name);
-    if (!body) {
+  // A page this run has not written is read and compiled once: its file does not change meanwhile.
+  const onDisk = new Map<string, StudyBody | undefined>();
+  const fromDisk = (name: string) => {
+    if (!onDisk.has(name)) {
       try {
-        body = compileStudy(readFileSync(file(name), 'utf8'), file(name));
+        onDisk.set(name, compileStudy(readFileSync(file(name), 'utf8'), file(name)));
       } catch {
-        return undefined;
+        onDisk.set(name, undefined);
       }
     }
-    return { body, sizes: o?.sizes };
+    return onDisk.get(name);
+  };
+  const pages = (name: string) => {
+    const o = outlines.find((x) => x.file === name);
+    const body = written.get(name) ?? fromDisk(name);
+    return body ? { body, sizes: o?.sizes } : undefined;
   };
   // Pages that copy from a named page follow it.
   const wanted = new Set(only);

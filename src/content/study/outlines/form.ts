@@ -294,8 +294,6 @@ export interface GroupFigures {
   readonly lines?: number;
   readonly size?: number;
   readonly about?: About;
-  /** Lines holding a stored line feed inside their text. */
-  readonly feeds?: number;
   readonly italic?: number;
   readonly bold?: number;
   readonly strong?: number;
