@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { videoAddresses } from '../../src/app/settings/videos';
 import { back, consoleLines, goToTab, openHome, openerCalls, tapMaterial, topPage, waitForPage } from './harness';
 
-async function openMaterial(page: Page, id: number, selector: string) {
+/** Taps a row of the Materiais tab already in front and waits for its page. */
+async function pushFromMaterials(page: Page, id: number, selector: string) {
   await tapMaterial(page, id);
   await waitForPage(page, selector);
 }
@@ -170,7 +171,7 @@ describe('instructor pages from the materials list', () => {
     for (const row of rows) {
       const button = page.locator(`materiais .espacobutton[data-id="${row.id}"]`);
       expect(await button.innerText(), `row ${row.id} label`).toBe(row.label);
-      await openMaterial(page, row.id, row.selector);
+      await pushFromMaterials(page, row.id, row.selector);
       const o = await outline(page, row.selector);
       expect(o, row.selector).toEqual({
         noBorde: true,
@@ -204,12 +205,12 @@ describe('instructor pages from the materials list', () => {
       [2, 'page-ckeklist', 'Check List'],
       [5, 'page-tecApresentacao', 'Téniccas de Apresentação'],
     ] as const) {
-      await openMaterial(page, id, selector);
+      await pushFromMaterials(page, id, selector);
       expect(await titleOf(selector)).toEqual({ raw: text, shown: text, lines: 1 });
       await back(page);
     }
 
-    await openMaterial(page, 1, 'page-preparacao');
+    await pushFromMaterials(page, 1, 'page-preparacao');
     const prep = await titleOf('page-preparacao');
     expect(prep.raw).toBe(' Temas de Preparação para Ingresso a 2ª Câmara');
     expect(prep.shown).toBe('Temas de Preparação para\nIngresso a 2ª Câmara');
@@ -225,7 +226,7 @@ describe('instructor pages from the materials list', () => {
     expect(Math.abs(indent)).toBeLessThan(1);
     await back(page);
 
-    await openMaterial(page, 3, 'page-prerrogativa');
+    await pushFromMaterials(page, 3, 'page-prerrogativa');
     const prer = await titleOf('page-prerrogativa');
     expect(prer.raw).toBe('As Prerrogativas de um Missionário');
     expect(prer.shown).toBe('As Prerrogativas de\num Missionário');
@@ -276,7 +277,7 @@ describe('lists and paragraphs', () => {
   it('numbers are bold, continuation lines plain and at the left edge, wherever the blank is stored', async () => {
     const page = await onMaterials();
 
-    await openMaterial(page, 3, 'page-prerrogativa');
+    await pushFromMaterials(page, 3, 'page-prerrogativa');
     const prer = await shownLines(page, 'page-prerrogativa .material-numbered');
     const numbered = prer.lines.filter((l) => l.bold !== '');
     expect(numbered.map((l) => l.bold)).toEqual(Array.from({ length: 14 }, (_, k) => `${k + 1})`));
@@ -291,7 +292,7 @@ describe('lists and paragraphs', () => {
     await back(page);
 
     // Checklist items 2 and 3 keep the blank out of the bold: shown alike.
-    await openMaterial(page, 2, 'page-ckeklist');
+    await pushFromMaterials(page, 2, 'page-ckeklist');
     const check = await shownLines(page, 'page-ckeklist .material-numbered');
     expect(check.lines.slice(0, 4).map((l) => l.text.slice(0, 3))).toEqual(['1) ', '2) ', '3) ', '4) ']);
     expect(check.lines.slice(0, 4).map((l) => l.bold)).toEqual(['1)', '2)', '3)', '4)']);
@@ -303,7 +304,7 @@ describe('lists and paragraphs', () => {
     await back(page);
 
     // The preparation list's last break adds no empty line below item 13.
-    await openMaterial(page, 1, 'page-preparacao');
+    await pushFromMaterials(page, 1, 'page-preparacao');
     const prep = await shownLines(page, 'page-preparacao .material-numbered');
     const lastBottom = await page.locator('page-preparacao .material-numbered').evaluate((p) => {
       const texts = [...p.querySelectorAll('*'), p].flatMap((e) => [...e.childNodes]).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
@@ -318,7 +319,7 @@ describe('lists and paragraphs', () => {
 
   it('the author line: only the name is italic, above the first spacer', async () => {
     const page = await onMaterials();
-    await openMaterial(page, 5, 'page-tecApresentacao');
+    await pushFromMaterials(page, 5, 'page-tecApresentacao');
     const author = await page.locator('page-tecApresentacao .material-author').evaluate((p) => ({
       text: (p as HTMLElement).innerText,
       italic: [...p.querySelectorAll('i, em')].map((e) => e.textContent),
@@ -335,7 +336,7 @@ describe('lists and paragraphs', () => {
 describe('the message page', () => {
   it('slides its heading from right to left by a transform, and keeps it moving', async () => {
     const page = await onMaterials();
-    await openMaterial(page, 6, 'page-mensagem');
+    await pushFromMaterials(page, 6, 'page-mensagem');
     expect(await page.locator('marquee').count()).toBe(0);
     const heading = page.locator('page-mensagem .scrolling-heading h4');
     expect(await heading.innerText()).toBe('Mensagem aos Missionários');
@@ -380,7 +381,7 @@ describe('video buttons', () => {
     [5, 'page-tecApresentacao', 'Vídeo Técnicas de Apresentação', videoAddresses.tecApresentacao, false],
   ] as const)('row %i: the button hands its embed address to the opener and leaves the stack', async (id, selector, label, address, outlined) => {
     const page = await onMaterials();
-    await openMaterial(page, id, selector);
+    await pushFromMaterials(page, id, selector);
     const button = page.locator(`${selector} .video-button`);
     const look = await button.evaluate((b) => {
       const holder = b.parentElement!;
@@ -415,7 +416,7 @@ describe('video buttons', () => {
 describe('the regulations page', () => {
   it('red, centred, underlined chapters; red h6 and black 600 h5 part headings; bold labels', async () => {
     const page = await onMaterials();
-    await openMaterial(page, 7, 'page-regimento');
+    await pushFromMaterials(page, 7, 'page-regimento');
     const look = await page.locator('page-regimento .content').evaluate((c) => {
       const style = (e: Element) => getComputedStyle(e);
       return {
@@ -465,7 +466,7 @@ describe('the regulations page', () => {
 describe('coming and going', () => {
   it('a second tap on a row shows a new page of the same content; back shows the Materiais tab', async () => {
     const page = await onMaterials();
-    await openMaterial(page, 2, 'page-ckeklist');
+    await pushFromMaterials(page, 2, 'page-ckeklist');
     const firstText = await topPage(page).innerText();
     await topPage(page).evaluate((el) => el.setAttribute('data-visit', 'first'));
     await back(page);
@@ -474,7 +475,7 @@ describe('coming and going', () => {
     await expect.poll(() => topPage(page).evaluate((el) => el.tagName.toLowerCase())).toBe('page-home');
     expect(await page.locator('materiais .espacobutton[data-id="2"]').isVisible()).toBe(true);
 
-    await openMaterial(page, 2, 'page-ckeklist');
+    await pushFromMaterials(page, 2, 'page-ckeklist');
     expect(await topPage(page).getAttribute('data-visit')).toBeNull();
     expect(await topPage(page).innerText()).toBe(firstText);
     await back(page);
