@@ -1,22 +1,18 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { accessSetting } from './build/access-code.ts';
-import { contentSecurityPolicy } from './build/csp.ts';
+import { accessCode } from './build/access-code.ts';
+import { contentSecurity } from './build/csp.ts';
+import { startFailure } from './build/start-failure.ts';
 import { staticAssets } from './build/assets.ts';
 import { studyContent } from './build/study/plugin.ts';
 import { serviceWorker } from './build/service-worker.ts';
 import { firstScreen } from './build/first-screen.ts';
 import { videoAddresses } from './src/app/settings/videos.ts';
 
-const access = accessSetting();
 const frameOrigins = Object.values(videoAddresses as Record<string, string>).map((a) => new URL(a).origin);
 
 export default defineConfig({
   base: './',
-  define: {
-    __ACCESS_SALT__: JSON.stringify(access.salt),
-    __ACCESS_HASH__: JSON.stringify(access.hash),
-  },
   plugins: [
     studyContent(),
     staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
@@ -25,15 +21,10 @@ export default defineConfig({
       pictures: ['assets/imgs/logo.png'],
       paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login', field: 'password' },
     }),
+    accessCode(),
+    startFailure(),
     serviceWorker(),
-    {
-      name: 'content-security-policy',
-      apply: 'build',
-      transformIndexHtml(html) {
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(frameOrigins)}" />`;
-        return html.replace('<!-- csp -->', meta);
-      },
-    },
+    contentSecurity(frameOrigins),
   ],
   build: {
     target: 'es2022',

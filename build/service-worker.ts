@@ -14,6 +14,8 @@ export interface BuildFile {
   hash: string;
   /** The name itself carries a content hash, so an HTTP cache copy of it is never stale. */
   named: boolean;
+  /** Bytes, so an install can tell beforehand whether the build fits the storage it has. */
+  size: number;
 }
 
 const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
@@ -35,6 +37,7 @@ export function buildFiles(contents: Iterable<[string, string | Uint8Array]>): R
     files[name === 'index.html' ? './' : name] = {
       hash: sha256(data),
       named: /^assets\/[^/]+-[\w-]{8}\.\w+$/.test(name),
+      size: typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength,
     };
   }
   return files;

@@ -1,9 +1,8 @@
-import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { login, openApp, openLesson, waitForPage } from './harness';
+import { afterAll, describe, inject, it } from 'vitest';
+import { login, openApp } from './harness';
 import { serve } from './serve';
 import { testHost } from './test-host';
-import { fullyCached, underWorker } from './worker-helpers';
+import { fullyCached, readsOffline, underWorker } from './worker-helpers';
 
 const closers: (() => unknown)[] = [];
 afterAll(() => Promise.all(closers.map((c) => c())));
@@ -29,18 +28,6 @@ const hosts: [string, () => Promise<string>][] = [
     },
   ],
 ];
-
-async function readsOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await page.reload();
-  await page.waitForSelector('page-home');
-  await openLesson(page, 7, 'page-luzCalorSom');
-  await page.locator('page-luzCalorSom .botao').click();
-  await waitForPage(page, 'page-livros-luz-calor-som');
-  expect(await page.locator('page-livros-luz-calor-som h4').count()).toBeGreaterThan(0);
-  const picture = await page.locator('page-luzCalorSom img.imgCabecalho').evaluate((img) => (img as HTMLImageElement).naturalWidth);
-  expect(picture).toBeGreaterThan(0);
-}
 
 describe('offline', () => {
   it.each(hosts)('after one visit the app opens and reads its pages with no network: %s', async (_name, start) => {

@@ -1,30 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin, type Rollup } from 'vite';
-import type { Page } from 'playwright-core';
-import { goToTab, openApp, openLesson, openMaterial, tapMaterial, waitForPage } from './harness';
+import { rmSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { goToTab, openApp, openLesson, openMaterial, tapMaterial } from './harness';
 import { testHost, type TestHost } from './test-host';
-import { cachedCount, fullyCached, underWorker, workerBuild } from './worker-helpers';
+import { buildVariant, cachedCount, changedPage, favicon, fullyCached, installOutcome, logoBytes, redrawnLogo, underWorker, workerBuild } from './worker-helpers';
 
 let host: TestHost;
 beforeEach(async () => {
   host = await testHost(inject('distDir'));
 });
 afterEach(() => host.close());
-
-/** Waits for the outcome of the worker's install: "activated", or "redundant" when it failed. */
-const installOutcome = (page: Page) =>
-  page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.register('./sw.js');
-    const w = reg.installing ?? reg.waiting ?? reg.active;
-    if (!w) return 'none';
-    const done = () => w.state === 'activated' || w.state === 'redundant';
-    if (done()) return w.state;
-    return new Promise<string>((r) => w.addEventListener('statechange', () => done() && r(w.state)));
-  });
 
 describe('a host that answers missing files with its page', () => {
   it('never gets that page cached as a script: the install fails, and succeeds once the file is there', async () => {
@@ -42,7 +27,8 @@ describe('a host that answers missing files with its page', () => {
     await openMaterial(page, 1, 'page-preparacao');
   });
 
-  it('a lost file answered with the page is not kept; the next tap, once the host has it, fetches and keeps it', async () => {
+  // The next visit, not the next tap: the browser keeps a failed import for the life of the page.
+  it('a lost file answered with the page is not kept; the next visit, once the host has it, fetches and keeps it', async () => {
     host.fallback = true;
     const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
     await underWorker(page);
@@ -59,31 +45,12 @@ describe('a host that answers missing files with its page', () => {
     expect(await page.locator('.nav-stack > .page').count()).toBe(1);
     expect(await cachedCount(page, version, [chunk])).toBe(0);
     host.missing = [];
-    await tapMaterial(page, 1);
-    await waitForPage(page, 'page-preparacao');
+    await page.reload();
+    await page.waitForSelector('page-home .slides');
+    await openMaterial(page, 1, 'page-preparacao');
     await expect.poll(() => cachedCount(page, version, [chunk])).toBe(1);
   });
 });
-
-const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
-const favicon = readFileSync(fileURLToPath(new URL('../../src/assets/icon/favicon.png', import.meta.url)));
-
-/** The logo redrawn: another picture under the same name. */
-const redrawnLogo: Plugin = {
-  name: 'redrawn-logo',
-  apply: 'build',
-  generateBundle(_o, bundle) {
-    (bundle['assets/imgs/logo.png'] as Rollup.OutputAsset).source = favicon;
-  },
-};
-/** One page's code changed, which renames most chunks. */
-const changedPage: Plugin = {
-  name: 'changed-page',
-  apply: 'build',
-  transform(code, id) {
-    return id.endsWith('/pages/politica/politica.module.ts') ? `${code}\nexport const revision = 2;\n` : null;
-  },
-};
 
 const builds: [string, Plugin[]][] = [
   ['a redrawn picture', [redrawnLogo]],
@@ -91,15 +58,9 @@ const builds: [string, Plugin[]][] = [
 ];
 const outDirs = new Map<string, string>();
 beforeAll(async () => {
-  for (const [name, plugins] of builds) {
-    const outDir = mkdtempSync(join(tmpdir(), 'quorvel-next-'));
-    await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true }, plugins });
-    outDirs.set(name, outDir);
-  }
+  for (const [name, plugins] of builds) outDirs.set(name, await buildVariant(plugins));
 }, 60_000);
 afterAll(() => outDirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-
-const logoBytes = (page: Page) => page.evaluate(async () => (await (await fetch('assets/imgs/logo.png')).arrayBuffer()).byteLength);
 
 describe('a new build over an old one', () => {
   it.each(builds)('%s reaches the user on the next online visit; an open tab of the old build keeps working', async (name) => {

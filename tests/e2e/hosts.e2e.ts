@@ -1,0 +1,181 @@
+/**
+ * The worker against hosts and phones that misbehave as real ones do: a
+ * link that takes the connection and never answers, a deploy caught
+ * half-way, a damaged cache, tight storage, a picture that changed under
+ * the same name, a lost page asked for by its file name, and deploys that
+ * go back and forth.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { testHost, type TestHost } from './test-host';
+import {
+  buildVariant,
+  cacheNames,
+  cachedCount,
+  cachedIntact,
+  changedPage,
+  damage,
+  favicon,
+  fullyCached,
+  installOutcome,
+  logoBytes,
+  newBuildActive,
+  readsOffline,
+  redrawnLogo,
+  underWorker,
+  workerBuild,
+} from './worker-helpers';
+
+const OTHER_CODE = '4821';
+const dirs: Record<'logo' | 'code' | 'page', string> = { logo: '', code: '', page: '' };
+beforeAll(async () => {
+  dirs.logo = await buildVariant([redrawnLogo]);
+  dirs.code = await buildVariant([changedPage], { ACCESS_CODE: OTHER_CODE });
+  dirs.page = await buildVariant([changedPage, redrawnLogo]);
+}, 90_000);
+afterAll(() => Object.values(dirs).forEach((d) => d && rmSync(d, { recursive: true, force: true })));
+
+let host: TestHost;
+beforeEach(async () => {
+  host = await testHost(inject('distDir'));
+});
+afterEach(() => host.close());
+
+/** The app after one visit: under its worker, every file cached. */
+async function visited(o: { flag?: boolean } = { flag: true }): Promise<Page> {
+  const page = await openApp({ serviceWorker: true, url: host.url, flag: o.flag });
+  await underWorker(page);
+  await fullyCached(page);
+  return page;
+}
+
+const versionOf = (dir: string) => /"version":"(\w+)"/.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))![1];
+
+const cases: [string, () => Promise<void>][] = [
+  [
+    'a host that takes the connection and never answers: the app opens from the cache',
+    async () => {
+      const page = await visited();
+      const release = host.hold('');
+      try {
+        // Far less than the test's own time, far more than the worker's wait for the network.
+        await page.reload({ timeout: 15_000 });
+        await page.waitForSelector('page-home .slides', { timeout: 5_000 });
+      } finally {
+        release();
+      }
+    },
+  ],
+  [
+    "a deploy caught half-way, the host still serving the old page: the new cache never holds it; once done, the new build opens offline",
+    async () => {
+      const page = await visited({ flag: false });
+      host.serve(dirs.code, { page: inject('distDir') });
+      await page.reload();
+      expect(await installOutcome(page)).toBe('redundant');
+      expect(await cacheNames(page)).not.toContain(`quorvel-${versionOf(dirs.code)}`);
+      host.serve(dirs.code);
+      await page.reload();
+      await newBuildActive(page);
+      await page.context().setOffline(true);
+      await page.reload();
+      await page.fill('#password', OTHER_CODE);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.waitForSelector('page-home');
+    },
+  ],
+  [
+    'a damaged script in the cache: online it is not served and is mended; offline the page says so and opens once it can',
+    async () => {
+      const page = await visited();
+      const { version, files } = await workerBuild(page);
+      const entry = Object.keys(files).find((f) => /^assets\/index-[\w-]+\.js$/.test(f))!;
+      await damage(page, version, entry);
+      await page.reload();
+      await page.waitForSelector('page-home .slides');
+      await expect.poll(() => cachedIntact(page, version, entry, files[entry].hash)).toBe(true);
+
+      await damage(page, version, entry);
+      await page.context().setOffline(true);
+      await page.reload();
+      const notice = page.getByRole('alertdialog');
+      await expect.poll(() => notice.textContent()).toContain('Não foi possível abrir o app');
+      expect(await page.locator('page-home').count()).toBe(0);
+      await page.context().setOffline(false);
+      await notice.getByRole('button', { name: 'Tentar de novo' }).click();
+      await page.waitForSelector('page-home .slides');
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+    },
+  ],
+  [
+    'storage for less than two builds: the new build is not downloaded again on each try, and the old one still opens offline',
+    async () => {
+      const page = await visited();
+      const before = await workerBuild(page);
+      const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(host.url).origin, quotaSize: used + (used >> 1) });
+      host.serve(dirs.page);
+      // Each try as a visit makes it, from this tab of the old build: the host sees only the worker.
+      expect(await installOutcome(page)).toBe('redundant');
+      expect(await cacheNames(page)).toEqual([`quorvel-${before.version}`]);
+      for (let again = 0; again < 2; again++) {
+        const from = host.asked.length;
+        expect(await installOutcome(page)).toBe('redundant');
+        expect(host.asked.slice(from)).toEqual(['/sw.js']);
+      }
+      expect(await cacheNames(page)).toEqual([`quorvel-${before.version}`]);
+      await readsOffline(page);
+    },
+  ],
+  [
+    'a picture changed by a deploy: the first visit after it shows the new one',
+    async () => {
+      const page = await visited();
+      // The new worker waits, so the old one answers this visit.
+      const release = host.hold('sw.js');
+      try {
+        host.serve(dirs.logo);
+        await page.reload();
+        await page.waitForSelector('page-home .slides');
+        expect(await logoBytes(page)).toBe(favicon.length);
+      } finally {
+        release();
+      }
+    },
+  ],
+  [
+    'the page lost from the cache and asked for as index.html: kept again, and it opens offline by that name',
+    async () => {
+      const page = await visited();
+      const { version } = await workerBuild(page);
+      await page.evaluate(async (v) => (await caches.open(`quorvel-${v}`)).delete(new URL('./', location.href).href), version);
+      await page.goto(`${host.url}index.html`);
+      await page.waitForSelector('page-home .slides');
+      await expect.poll(() => cachedCount(page, version, ['./'])).toBe(1);
+      await page.context().setOffline(true);
+      await page.goto(`${host.url}index.html`);
+      await page.waitForSelector('page-home .slides');
+    },
+  ],
+  [
+    'deploys A, B, A again, then C: the cache kept beside C is A\'s, which the open tabs run',
+    async () => {
+      const page = await visited();
+      const a = (await workerBuild(page)).version;
+      for (const dir of [dirs.logo, inject('distDir'), dirs.page]) {
+        host.serve(dir);
+        await page.reload();
+        await newBuildActive(page);
+      }
+      expect(await cacheNames(page)).toEqual([`quorvel-${a}`, `quorvel-${versionOf(dirs.page)}`].sort());
+    },
+  ],
+];
+
+describe('the worker on a host or a phone that misbehaves', () => {
+  it.each(cases)('%s', async (_name, run) => run(), 60_000);
+});
