@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { accessCode } from './build/access-code.ts';
 import { contentSecurity } from './build/csp.ts';
 import { startFailure } from './build/start-failure.ts';
+import { previewKeepsServing } from './build/preview-server.ts';
 import { staticAssets } from './build/assets.ts';
 import { studyContent } from './build/study/plugin.ts';
 import { serviceWorker } from './build/service-worker.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     startFailure(),
     serviceWorker(),
     contentSecurity(frameOrigins),
+    previewKeepsServing(),
   ],
   build: {
     target: 'es2022',

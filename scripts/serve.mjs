@@ -1,8 +1,13 @@
-// A small static server for dist/, with gzip like a real host.
+// A small static server for dist/, with gzip like a real host. Each file is
+// compressed once and kept until it changes on disk, so a rebuild while it
+// serves is seen at once and many requests for one file cost one compression.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const compress = promisify(gzip);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,10 +20,30 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** The request handler: files of `dir`, a folder's index.html, 404 for the rest. */
+const compressible = (type) => /text|javascript|json|svg|manifest/.test(type);
+
+/** A file's gzip, made once per version of the file (told apart by inode, size and time). */
+function gzipCache() {
+  const kept = new Map();
+  return (file, st) => {
+    const version = `${st.ino} ${st.size} ${st.mtimeMs}`;
+    const known = kept.get(file);
+    if (known?.version === version) return known.body;
+    const body = readFile(file).then((b) => compress(b, { level: 9 }));
+    const entry = { version, body };
+    kept.set(file, entry);
+    // A file gone while it was read is asked for again next time.
+    body.catch(() => kept.get(file) === entry && kept.delete(file));
+    return body;
+  };
+}
+
+/** The request handler: GET and HEAD of files of `dir`, a folder's index.html, 404 for the rest. */
 export function fileHandler(dir) {
   const root = resolve(dir);
-  return (req, res) => {
+  const gzipped = gzipCache();
+  return async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     let path;
     try {
       path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
@@ -28,16 +53,29 @@ export function fileHandler(dir) {
     }
     let file = join(root, path);
     if (!file.startsWith(root)) return void res.writeHead(403).end();
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) return void res.writeHead(404).end('not found');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    let body = readFileSync(file);
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
-    if (/text|javascript|json|svg|manifest/.test(type) && /gzip/.test(String(req.headers['accept-encoding']))) {
-      body = gzipSync(body, { level: 9 });
-      headers['Content-Encoding'] = 'gzip';
+    try {
+      let st = await stat(file);
+      if (st.isDirectory()) st = await stat((file = join(file, 'index.html')));
+      if (!st.isFile()) return void res.writeHead(404).end('not found');
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+      let body;
+      if (compressible(type)) {
+        headers.Vary = 'Accept-Encoding';
+        if (/gzip/.test(String(req.headers['accept-encoding']))) {
+          body = await gzipped(file, st);
+          headers['Content-Encoding'] = 'gzip';
+        }
+      }
+      body ??= await readFile(file);
+      headers['Content-Length'] = body.length;
+      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+    } catch (error) {
+      // Gone between the look and the read, as in a rebuild while serving: as if never there.
+      if (['ENOENT', 'ENOTDIR', 'EISDIR'].includes(error?.code)) return void res.writeHead(404).end('not found');
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
     }
-    res.writeHead(200, headers).end(body);
   };
 }
 

@@ -1,11 +1,17 @@
 // Serves the built app (installing and building first when needed) on
 // http://localhost:4173/. PORT picks another port; LISTEN_HOST another address
-// to listen on (LISTEN_HOST=0.0.0.0 for every interface).
-import { execSync } from 'node:child_process';
+// to listen on (LISTEN_HOST=0.0.0.0 for every interface). Each step runs as a
+// program with its arguments, never through a shell, so no setting is read
+// as a command.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { previewArgs } from './preview.mjs';
 
-const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
-if (!existsSync('node_modules')) run('npm ci --no-audit --no-fund');
-run('npx vite build');
-run(`npx vite ${previewArgs({ port: process.env.PORT ?? 4173 }).join(' ')}`);
+const run = (file, args) => execFileSync(file, args, { stdio: 'inherit' });
+if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
+// Looked up only now: a first start has just installed it.
+const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js');
+run(process.execPath, [vite, 'build']);
+run(process.execPath, [vite, ...previewArgs({ port: process.env.PORT ?? 4173 })]);
