@@ -185,7 +185,8 @@ async function install() {
         .match(TOO_BIG, { cacheName: INSTALL_STATE })
         .then((r) => r?.json())
         .catch(() => null);
-      if (last?.version === BUILD.version && Date.now() - last.at < TOO_BIG_WAIT_MS && free < last.free + last.short) {
+      const roomGrew = Number.isFinite(free) && Number.isFinite(last?.free) && free >= last.free + last.short;
+      if (last?.version === BUILD.version && Date.now() - last.at < TOO_BIG_WAIT_MS && !roomGrew) {
         throw tooBig(`${last.short} more bytes are needed than the last try had`);
       }
       const done = { bytes: 0 };
@@ -195,7 +196,7 @@ async function install() {
         if (isQuota(error)) {
           // Room for the note first: the partial copy goes.
           if (!existed) await caches.delete(CACHE);
-          const note = { version: BUILD.version, at: Date.now(), free, short: missing.size - done.bytes };
+          const note = { version: BUILD.version, at: Date.now(), free: Number.isFinite(free) ? free : null, short: missing.size - done.bytes };
           await (await caches.open(INSTALL_STATE)).put(TOO_BIG, Response.json(note)).catch(() => undefined);
         }
         throw error;
@@ -250,7 +251,7 @@ let refilling = null;
 
 async function listedFile(url, file, e) {
   const req = e.request;
-  if (!file.named && (await pages.get(e.clientId)) === false) {
+  if (!file.named && pages.get(e.clientId) === false) {
     return fetch(req).catch(async (error) => (await caches.match(url, MATCH)) ?? Promise.reject(error));
   }
   const cache = await caches.open(CACHE);
