@@ -5,26 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
-
-interface Shown {
-  stack: string[];
-  alert: boolean;
-  viewer: boolean;
-  menu: boolean;
-  /** Open floating lists, by the tag of their page. */
-  lists: string[];
-}
-
-const shown = (page: Page): Promise<Shown> =>
-  page.evaluate(() => ({
-    stack: [...document.querySelectorAll('.nav-stack > .page')].map((p) => p.localName),
-    alert: document.querySelector('.overlay-layer .alert:not(.alert-pop-out)') !== null,
-    viewer: document.querySelector('.web-viewer') !== null,
-    menu: document.querySelector('.side-menu.menu-open') !== null,
-    lists: [...document.querySelectorAll('.nav-stack > .page .fab-open')].map((f) => f.closest('.page')!.localName),
-  }));
-
-const none = { alert: false, viewer: false, menu: false, lists: [] as string[] };
+import { none, pressBack, shown, type Shown } from './back-helpers';
 
 async function wrongCode(page: Page): Promise<void> {
   await page.fill('#password', '9');
@@ -137,13 +118,6 @@ describe('sideways swipes', () => {
 });
 
 describe('back', () => {
-  /** Presses the browser back; false once it has left the app. */
-  const pressBack = async (page: Page, app: string): Promise<boolean> => {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(150);
-    return page.url().startsWith(app);
-  };
-
   const home = { ...none, stack: ['page-home'] };
   const cases: [string, () => Promise<Page>, Shown[]][] = [
     [
