@@ -200,6 +200,21 @@ describe('back', () => {
 });
 
 describe('alerts', () => {
+  it('while its buttons take no tap they show as not yet active, and a tap once they look active closes it', async () => {
+    const page = await openApp(asUsed);
+    await wrongCode(page);
+    const ok = page.getByRole('button', { name: 'OK' });
+    const look = () => ok.evaluate((b) => ({ disabled: b.getAttribute('aria-disabled'), opacity: Number(getComputedStyle(b).opacity) }));
+    const early = await look();
+    expect(early.disabled).toBe('true');
+    expect(early.opacity, 'a button that takes no tap looks as such').toBeLessThan(0.6);
+    await ok.click({ force: true });
+    expect(await page.getByRole('alertdialog').count(), 'a tap while it looks inactive is not taken').toBe(1);
+    await expect.poll(look).toEqual({ disabled: null, opacity: 1 });
+    await ok.click();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  });
+
   it('a double tap on "Login" with a wrong code leaves "Senha Inválida" shown', async () => {
     const page = await openApp(asUsed);
     await page.fill('#password', '0000');
