@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { Page } from 'playwright-core';
-import { goToTab, openApp, openLesson, openMaterial, tapMaterial, waitForPage } from './harness';
+import { goToTab, openApp, openLesson, tapLecture, waitForPage } from './harness';
 import { testHost, type TestHost } from './test-host';
 import { cachedCount, fullyCached, underWorker, workerBuild } from './worker-helpers';
 
@@ -29,7 +29,7 @@ const installOutcome = (page: Page) =>
 describe('a host that answers missing files with its page', () => {
   it('never gets that page cached as a script: the install fails, and succeeds once the file is there', async () => {
     host.fallback = true;
-    host.missing = ['preparacao.module'];
+    host.missing = ['/transformacao.module'];
     const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
     expect(await installOutcome(page)).toBe('redundant');
     host.missing = [];
@@ -39,7 +39,7 @@ describe('a host that answers missing files with its page', () => {
     await page.context().setOffline(true);
     await page.reload();
     await page.waitForSelector('page-home .slides');
-    await openMaterial(page, 1, 'page-preparacao');
+    await openLesson(page, 22, 'page-transformacao');
   });
 
   it('a lost file answered with the page is not kept; the next tap, once the host has it, fetches and keeps it', async () => {
@@ -48,19 +48,19 @@ describe('a host that answers missing files with its page', () => {
     await underWorker(page);
     await fullyCached(page);
     const { version, files } = await workerBuild(page);
-    const chunk = Object.keys(files).find((f) => f.includes('preparacao.module'))!;
+    const chunk = Object.keys(files).find((f) => f.includes('/transformacao.module'))!;
     await page.evaluate(async ({ version, chunk }) => (await caches.open(`quorvel-${version}`)).delete(new URL(chunk, location.href).href), { version, chunk });
-    host.missing = ['preparacao.module'];
+    host.missing = ['/transformacao.module'];
     await page.reload();
     await page.waitForSelector('page-home .slides');
-    await goToTab(page, 'Materiais');
-    await tapMaterial(page, 1);
+    await goToTab(page, 'Palestras');
+    await tapLecture(page, 22);
     await expect.poll(() => page.getByRole('alert').count()).toBe(1);
     expect(await page.locator('.nav-stack > .page').count()).toBe(1);
     expect(await cachedCount(page, version, [chunk])).toBe(0);
     host.missing = [];
-    await tapMaterial(page, 1);
-    await waitForPage(page, 'page-preparacao');
+    await tapLecture(page, 22);
+    await waitForPage(page, 'page-transformacao');
     await expect.poll(() => cachedCount(page, version, [chunk])).toBe(1);
   });
 });
