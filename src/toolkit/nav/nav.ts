@@ -43,6 +43,8 @@ interface Slot {
   readonly params: Record<string, unknown> | undefined;
   readonly root: boolean;
   page: Page | null;
+  /** The page class's selector, as written (an element's own name is in small letters). */
+  selector: string;
   /** The page's element, or its stand-in while the chunk is on its way. */
   el: HTMLElement | null;
   standIn: HTMLElement | null;
@@ -155,7 +157,7 @@ export class NavStack {
   private slot(ref: PageRef, params: Record<string, unknown> | undefined, root: boolean): Slot {
     let settle!: () => void;
     const settled = new Promise<void>((r) => (settle = r));
-    return { id: ++this.ids, ref, params, root, page: null, el: null, standIn: null, deferred: false, sliding: false, gone: false, settle, settled };
+    return { id: ++this.ids, ref, params, root, page: null, selector: '', el: null, standIn: null, deferred: false, sliding: false, gone: false, settle, settled };
   }
 
   private fetch(slot: Slot): void {
@@ -313,7 +315,7 @@ export class NavStack {
     this.leaveCurrent();
     this.current = top;
     top.page.pageEntered?.();
-    mark(`entered:${top.page.host.localName}`);
+    mark(`entered:${top.selector}`);
     top.settle();
   }
 
@@ -329,7 +331,7 @@ export class NavStack {
   }
 
   private loaded(slot: Slot): void {
-    markShown(slot.page!.host.localName);
+    markShown(slot.selector);
     slot.page!.pageLoaded?.();
   }
 
@@ -347,6 +349,7 @@ export class NavStack {
     page.attachRenderer(draw);
     draw();
     slot.page = page;
+    slot.selector = cls.selector;
     slot.el = el;
   }
 
