@@ -253,6 +253,8 @@ await loginBesideStaticPage();
 await coldStartupListPush();
 // 8. Every study page: the longest main-thread task while it is pushed and built.
 await studyPushes();
+// 9. A first visit over a slow link: "Login" as soon as the login page takes it.
+await firstVisitLogin();
 
 await browser.close();
 server.close();
@@ -297,6 +299,44 @@ async function studyPushes() {
     rows.push(['study pages: longest task over all pushes', 'not measured', '', String(e.message).split('\n')[0]]);
   }
   await context.close();
+}
+
+/**
+ * A first visit, cold, over the slow link of section 7, with the service
+ * worker free to start as a user's would: the code typed into the first
+ * screen and "Login" tapped as soon as the live login page stands, and
+ * again after a typist's 2 s. Reports the tap to home shown and whether a
+ * loading stand-in showed at all on the way (the start-up list must never
+ * need one).
+ */
+async function firstVisitLogin() {
+  const slow = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+  for (const [label, wait] of [
+    ['at once', 0],
+    ['after 2 s', 2000],
+  ]) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', slow);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector('#password');
+      await page.fill('#password', CODE);
+      await markTime(page, 'entered:page-login');
+      await page.waitForTimeout(wait);
+      const t = await clickAt(page, 'page-login .login-button');
+      const home = await markTime(page, 'entered:page-home');
+      const standIns = await page.evaluate(() => performance.getEntriesByName('loading:shown').length);
+      report(`first visit, slow link (400 ms, 50 KB/s): "Login" ${label} as the login page stands, to home shown`, home - t, 'ms');
+      rows.push([`  ... "Login" ${label}: loading stand-ins on the way`, String(standIns), '0', standIns === 0 ? 'ok' : 'OVER']);
+    } catch (e) {
+      rows.push([`first visit "Login" ${label}`, 'not measured', '', String(e.message).split('\n')[0]]);
+    }
+    await context.close();
+  }
 }
 
 const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));

@@ -1,7 +1,10 @@
 /**
  * Start-up: build the root window, show the page registered as the root,
- * and once it is painted warm every page chunk in the background, the
- * start-up list first, so pushes later show their pages at once.
+ * fetch the start-up list, and then warm every page chunk in the
+ * background, so pushes later show their pages at once. The service
+ * worker, which fetches every file of the build, starts only after the
+ * start-up list, so on a first visit over a slow link it never shares the
+ * link with the start.
  */
 import './styles/theme.css';
 import './styles/base.css';
@@ -21,11 +24,15 @@ const root = new RootComponent(device, device.statusBar, device.splashScreen, ap
 void root.start().then(async () => {
   // The live first page stands now; the copy of it goes in the same frame.
   replaceFirstPaint(app, root.nav.top!.host);
+  await root.loadStartupList().catch(() => undefined);
+  registerWorker();
   await painted();
-  void root.loadMenu().catch(() => undefined);
   if (toolkitSettings.preloadModules) await warmUp(backgroundPages);
 });
 
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => void navigator.serviceWorker.register('./sw.js', { updateViaCache: 'none' }).catch(() => undefined));
+function registerWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => void navigator.serviceWorker.register('./sw.js', { updateViaCache: 'none' }).catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

@@ -1,15 +1,39 @@
 /**
- * One pushable reference per page class, named as the class. Every page
- * lives in a chunk of its own, so a page that pushes another never pulls
- * the other's content into its own chunk.
- *
- * Registered pages resolve through their registry row; the pages of the
- * start-up list through their folder, named by selector less "page-".
+ * One pushable reference per page class, named as the class. Every
+ * registered page lives in a chunk of its own, so a page that pushes
+ * another never pulls the other's content into its own chunk; the pages of
+ * the start-up list share one chunk (./startup-list.ts), which start-up
+ * fetches right after the login page, and are never waited for with a
+ * loading stand-in.
  */
 import { lazyPage, type LazyPage } from '../toolkit/page';
-import { findPage, loadModulePage, loadPage, registry } from './registry';
+import { retryingImport } from '../toolkit/import';
+import { findPage, loadPage, registry } from './registry';
+
+type StartupList = typeof import('./startup-list');
 
 const refs = new Map<string, LazyPage>();
+let startupList: StartupList | undefined;
+const importStartupList = retryingImport(() => import('./startup-list'));
+const arrivals: ((list: StartupList) => void)[] = [];
+
+/** Fetches the start-up list; a fetch that failed is tried again on the next call. */
+export function loadStartupList(): Promise<StartupList> {
+  if (startupList) return Promise.resolve(startupList);
+  return importStartupList().then((list) => {
+    if (!startupList) {
+      startupList = list;
+      for (const fn of arrivals.splice(0)) fn(list);
+    }
+    return list;
+  });
+}
+
+/** Runs `fn` once the start-up list is there, whichever load brought it. */
+export function whenStartupList(fn: (list: StartupList) => void): void {
+  if (startupList) fn(startupList);
+  else arrivals.push(fn);
+}
 
 function registered(name: string): LazyPage {
   const link = findPage(name);
@@ -19,28 +43,37 @@ function registered(name: string): LazyPage {
   return ref;
 }
 
-function builtIn(name: string, folder: string): LazyPage {
-  return lazyPage(name, () => loadModulePage(`pages/${folder}/${folder}.module`, `${name}Module`), (c) => c);
+function builtIn(name: string): LazyPage {
+  return lazyPage(
+    name,
+    loadStartupList,
+    (list) => {
+      const cls = list.startupClasses[name];
+      if (!cls) throw new Error(`${name} is not in the start-up list`);
+      return cls;
+    },
+    { standIn: false },
+  );
 }
 
 // The start-up list, in the order of the configuration.
-export const HomePage = builtIn('HomePage', 'home');
-export const PrimeiraPartePage = builtIn('PrimeiraPartePage', 'primeiraparte');
-export const PoliticaPage = builtIn('PoliticaPage', 'politica');
-export const PreparacaoPage = builtIn('PreparacaoPage', 'preparacao');
-export const LivrosOndarisPage = builtIn('LivrosOndarisPage', 'livrosOndaris');
-export const SegundaPartePage = builtIn('SegundaPartePage', 'segundaparte');
-export const LivrosPersonalidadePage = builtIn('LivrosPersonalidadePage', 'livros-personalidade');
-export const CkeklistPage = builtIn('CkeklistPage', 'ckeklist');
-export const PrerrogativaPage = builtIn('PrerrogativaPage', 'prerrogativa');
-export const ComunicadoPage = builtIn('ComunicadoPage', 'comunicado');
-export const TecApresentacaoPage = builtIn('TecApresentacaoPage', 'tecApresentacao');
-export const MensagemPage = builtIn('MensagemPage', 'mensagem');
-export const RegimentoPage = builtIn('RegimentoPage', 'regimento');
-export const LivrosNivelserPage = builtIn('LivrosNivelserPage', 'livros-nivelser');
-export const LivrosCaminhovidaPage = builtIn('LivrosCaminhovidaPage', 'livros-caminhovida');
-export const LivrosDecalogoPage = builtIn('LivrosDecalogoPage', 'livros-decalogo');
-export const LivrosRaioPage = builtIn('LivrosRaioPage', 'livros-raio');
+export const HomePage = builtIn('HomePage');
+export const PrimeiraPartePage = builtIn('PrimeiraPartePage');
+export const PoliticaPage = builtIn('PoliticaPage');
+export const PreparacaoPage = builtIn('PreparacaoPage');
+export const LivrosOndarisPage = builtIn('LivrosOndarisPage');
+export const SegundaPartePage = builtIn('SegundaPartePage');
+export const LivrosPersonalidadePage = builtIn('LivrosPersonalidadePage');
+export const CkeklistPage = builtIn('CkeklistPage');
+export const PrerrogativaPage = builtIn('PrerrogativaPage');
+export const ComunicadoPage = builtIn('ComunicadoPage');
+export const TecApresentacaoPage = builtIn('TecApresentacaoPage');
+export const MensagemPage = builtIn('MensagemPage');
+export const RegimentoPage = builtIn('RegimentoPage');
+export const LivrosNivelserPage = builtIn('LivrosNivelserPage');
+export const LivrosCaminhovidaPage = builtIn('LivrosCaminhovidaPage');
+export const LivrosDecalogoPage = builtIn('LivrosDecalogoPage');
+export const LivrosRaioPage = builtIn('LivrosRaioPage');
 
 /** The six study pages created with the app rather than registered. */
 export const eagerPages = [

@@ -7,6 +7,7 @@
  * loader name being the registered name plus "Module".
  */
 import type { PageClass } from '../toolkit/page';
+import { retryingImport } from '../toolkit/import';
 
 export interface PageLink {
   readonly loadFrom: string;
@@ -72,7 +73,29 @@ export const registry: readonly PageLink[] = [
 ];
 
 type PageModule = Record<string, { page: PageClass } | undefined>;
-const modules = import.meta.glob<PageModule>('../pages/*/*.module.ts');
+// The start-up list's folders are left out: those pages come in one chunk of their own (./startup-list.ts).
+const modules = import.meta.glob<PageModule>([
+  '../pages/*/*.module.ts',
+  '!../pages/home/*',
+  '!../pages/primeiraparte/*',
+  '!../pages/politica/*',
+  '!../pages/preparacao/*',
+  '!../pages/livrosOndaris/*',
+  '!../pages/segundaparte/*',
+  '!../pages/livros-personalidade/*',
+  '!../pages/ckeklist/*',
+  '!../pages/prerrogativa/*',
+  '!../pages/comunicado/*',
+  '!../pages/tecApresentacao/*',
+  '!../pages/mensagem/*',
+  '!../pages/regimento/*',
+  '!../pages/livros-nivelser/*',
+  '!../pages/livros-caminhovida/*',
+  '!../pages/livros-decalogo/*',
+  '!../pages/livros-raio/*',
+]);
+
+const importers = new Map<string, () => Promise<PageModule>>();
 
 export function findPage(name: string): PageLink | undefined {
   return registry.find((r) => r.name === name);
@@ -85,9 +108,12 @@ export function loadPage(link: PageLink): Promise<PageClass> {
 }
 
 /** Takes a page from "pages/<folder>/<folder>.module" by its loader name. */
-export async function loadModulePage(path: string, loader: string): Promise<PageClass> {
-  const importer = modules[`../${path}.ts`];
-  if (!importer) throw new Error(`no page module at ${path}`);
+async function loadModulePage(path: string, loader: string): Promise<PageClass> {
+  const key = `../${path}.ts`;
+  const glob = modules[key];
+  if (!glob) throw new Error(`no page module at ${path}`);
+  let importer = importers.get(key);
+  if (!importer) importers.set(key, (importer = retryingImport(glob)));
   const mod = await importer();
   const entry = mod[loader];
   if (!entry) throw new Error(`${path} offers no ${loader}`);

@@ -8,13 +8,12 @@ import { html, render } from 'lit-html';
 import { AlertService, MenuControl, NavStack, transitionFor, type DeviceServices } from '../toolkit';
 import { rootPage, toolkitSettings } from './config';
 import { findPage, loadPage } from './registry';
-import { PoliticaPage } from './pages';
+import { PoliticaPage, startupPages, whenStartupList } from './pages';
 
 export class RootComponent {
   readonly rootPage: string;
   nav!: NavStack;
   menu!: MenuControl;
-  private menuReady: Promise<void> | null = null;
   private readonly menuHost: HTMLElement;
 
   constructor(
@@ -42,6 +41,8 @@ export class RootComponent {
       history: window.history,
       onError: (e) => setTimeout(() => { throw e; }),
     });
+    // The menu's content comes with the start-up list, whichever load brings it.
+    whenStartupList((list) => render(list.sideMenu(this), this.menuHost));
     void this.platform.ready().then(() => {
       if (this.platform.isDeviceShell()) {
         this.statusBar.styleDefault();
@@ -57,12 +58,13 @@ export class RootComponent {
     await this.nav.setRoot(await loadPage(link));
   }
 
-  /** Draws the menu's content; it is not needed on the first screen. */
-  loadMenu(): Promise<void> {
-    this.menuReady ??= import('./side-menu').then((m) => {
-      render(m.sideMenu(this), this.menuHost);
-    });
-    return this.menuReady;
+  /**
+   * Fetches the start-up list, the rest of the start: asked for only once
+   * the first page stands, so it never slows the login screen. Rejects when
+   * it cannot be had now; its next push fetches it anew.
+   */
+  async loadStartupList(): Promise<void> {
+    await Promise.all(startupPages.map((p) => p.load()));
   }
 
   openNavPolitica(): void {

@@ -1,5 +1,6 @@
 /** The toolkit's public face. What is not exported here is internal. */
 export { Page, NavParams, lazyPage, isLazy } from './page';
+export { retryingImport } from './import';
 export type { PageClass, PageRef, LazyPage, Services, ServiceName } from './page';
 export { NavStack } from './nav/nav';
 export { iosTransition, noTransition, transitionFor } from './nav/transitions';

@@ -75,6 +75,11 @@ export interface LazyPage {
   load(): Promise<PageClass>;
   /** The class once loaded, so a push can skip the wait. */
   readonly loaded: PageClass | undefined;
+  /**
+   * False for a page the app holds from its start: a push that comes
+   * before it has arrived waits for it in place, with no loading stand-in.
+   */
+  readonly standIn?: boolean;
 }
 
 export type PageRef = PageClass | LazyPage;
@@ -87,20 +92,27 @@ export function isLazy(ref: PageRef): ref is LazyPage {
  * Wraps a chunk import as a pushable page reference. The chunk is fetched at
  * most once; `preload` callers and pushes share the same promise.
  */
-export function lazyPage<M>(name: string, importer: () => Promise<M>, pick: (m: M) => PageClass): LazyPage {
+export function lazyPage<M>(
+  name: string,
+  importer: () => Promise<M>,
+  pick: (m: M) => PageClass,
+  options: { standIn?: boolean } = {},
+): LazyPage {
   let pending: Promise<PageClass> | undefined;
   const ref = {
     lazy: true as const,
     name,
+    standIn: options.standIn ?? true,
     loaded: undefined as PageClass | undefined,
     load(): Promise<PageClass> {
-      pending ??= importer().then((m) => {
-        ref.loaded = pick(m);
-        return ref.loaded;
+      if (pending) return pending;
+      const p = importer().then((m) => (ref.loaded = pick(m)));
+      // A failed fetch (offline before the chunk was cached) is tried again on the next load.
+      p.catch(() => {
+        if (pending === p) pending = undefined;
       });
-      // A failed fetch (offline before the chunk was cached) may be retried.
-      pending.catch(() => (pending = undefined));
-      return pending;
+      pending = p;
+      return p;
     },
   };
   return ref;

@@ -5,26 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
-
-interface Shown {
-  stack: string[];
-  alert: boolean;
-  viewer: boolean;
-  menu: boolean;
-  /** Open floating lists, by the tag of their page. */
-  lists: string[];
-}
-
-const shown = (page: Page): Promise<Shown> =>
-  page.evaluate(() => ({
-    stack: [...document.querySelectorAll('.nav-stack > .page')].map((p) => p.localName),
-    alert: document.querySelector('.overlay-layer .alert:not(.alert-pop-out)') !== null,
-    viewer: document.querySelector('.web-viewer') !== null,
-    menu: document.querySelector('.side-menu.menu-open') !== null,
-    lists: [...document.querySelectorAll('.nav-stack > .page .fab-open')].map((f) => f.closest('.page')!.localName),
-  }));
-
-const none = { alert: false, viewer: false, menu: false, lists: [] as string[] };
+import { none, pressBack, shown, type Shown } from './back-helpers';
 
 async function wrongCode(page: Page): Promise<void> {
   await page.fill('#password', '9');
@@ -137,13 +118,6 @@ describe('sideways swipes', () => {
 });
 
 describe('back', () => {
-  /** Presses the browser back; false once it has left the app. */
-  const pressBack = async (page: Page, app: string): Promise<boolean> => {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(150);
-    return page.url().startsWith(app);
-  };
-
   const home = { ...none, stack: ['page-home'] };
   const cases: [string, () => Promise<Page>, Shown[]][] = [
     [
@@ -226,6 +200,29 @@ describe('back', () => {
 });
 
 describe('alerts', () => {
+  it('while its buttons take no tap they show as not yet active, and a tap once they look active closes it', async () => {
+    const page = await openApp(asUsed);
+    // The look of the button as it appears, read in the same task, well inside its first moments.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstLook?: { disabled: string | null; opacity: number } };
+      new MutationObserver((_r, o) => {
+        const b = document.querySelector('.alert-button');
+        if (!b) return;
+        w.firstLook = { disabled: b.getAttribute('aria-disabled'), opacity: Number(getComputedStyle(b).opacity) };
+        o.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await wrongCode(page);
+    const first = await page.evaluate(() => (window as unknown as { firstLook: { disabled: string | null; opacity: number } }).firstLook);
+    expect(first.disabled).toBe('true');
+    expect(first.opacity, 'a button that takes no tap looks as such').toBeLessThan(0.6);
+    const ok = page.getByRole('button', { name: 'OK' });
+    const look = () => ok.evaluate((b) => ({ disabled: b.getAttribute('aria-disabled'), opacity: Number(getComputedStyle(b).opacity) }));
+    await expect.poll(look).toEqual({ disabled: null, opacity: 1 });
+    await ok.click();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+  });
+
   it('a double tap on "Login" with a wrong code leaves "Senha Inválida" shown', async () => {
     const page = await openApp(asUsed);
     await page.fill('#password', '0000');

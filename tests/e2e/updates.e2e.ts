@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { rmSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { goToTab, openApp, openLesson, openMaterial, tapMaterial } from './harness';
+import { goToTab, openApp, openLesson, tapLecture, waitForPage } from './harness';
 import { testHost, type TestHost } from './test-host';
 import { buildVariant, cachedCount, changedPage, favicon, fullyCached, installOutcome, logoBytes, redrawnLogo, underWorker, workerBuild } from './worker-helpers';
 
@@ -14,7 +14,7 @@ afterEach(() => host.close());
 describe('a host that answers missing files with its page', () => {
   it('never gets that page cached as a script: the install fails, and succeeds once the file is there', async () => {
     host.fallback = true;
-    host.missing = ['preparacao.module'];
+    host.missing = ['/transformacao.module'];
     const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
     expect(await installOutcome(page)).toBe('redundant');
     host.missing = [];
@@ -24,30 +24,28 @@ describe('a host that answers missing files with its page', () => {
     await page.context().setOffline(true);
     await page.reload();
     await page.waitForSelector('page-home .slides');
-    await openMaterial(page, 1, 'page-preparacao');
+    await openLesson(page, 22, 'page-transformacao');
   });
 
-  // The next visit, not the next tap: the browser keeps a failed import for the life of the page.
-  it('a lost file answered with the page is not kept; the next visit, once the host has it, fetches and keeps it', async () => {
+  it('a lost file answered with the page is not kept; the next tap, once the host has it, fetches and keeps it', async () => {
     host.fallback = true;
     const page = await openApp({ serviceWorker: true, url: host.url, flag: true });
     await underWorker(page);
     await fullyCached(page);
     const { version, files } = await workerBuild(page);
-    const chunk = Object.keys(files).find((f) => f.includes('preparacao.module'))!;
+    const chunk = Object.keys(files).find((f) => f.includes('/transformacao.module'))!;
     await page.evaluate(async ({ version, chunk }) => (await caches.open(`quorvel-${version}`)).delete(new URL(chunk, location.href).href), { version, chunk });
-    host.missing = ['preparacao.module'];
+    host.missing = ['/transformacao.module'];
     await page.reload();
     await page.waitForSelector('page-home .slides');
-    await goToTab(page, 'Materiais');
-    await tapMaterial(page, 1);
+    await goToTab(page, 'Palestras');
+    await tapLecture(page, 22);
     await expect.poll(() => page.getByRole('alert').count()).toBe(1);
     expect(await page.locator('.nav-stack > .page').count()).toBe(1);
     expect(await cachedCount(page, version, [chunk])).toBe(0);
     host.missing = [];
-    await page.reload();
-    await page.waitForSelector('page-home .slides');
-    await openMaterial(page, 1, 'page-preparacao');
+    await tapLecture(page, 22);
+    await waitForPage(page, 'page-transformacao');
     await expect.poll(() => cachedCount(page, version, [chunk])).toBe(1);
   });
 });

@@ -3,8 +3,9 @@
  * a modal dialog that takes the focus and gives it back when it closes.
  * A button without a handler only closes the alert. Back (and Escape)
  * presses the cancel-role button, or the only one. Its buttons take no tap
- * in the first moments after it appears (`ALERT_TAP_GUARD_MS`); they carry
- * `aria-disabled` until then.
+ * in the first moments after it appears (`ALERT_TAP_GUARD_MS`); until then
+ * they carry `aria-disabled` and show as not yet active, so a tap they do
+ * not take is never lost unseen.
  *
  * Puts on the page: `.alert-backdrop` > `.alert[role=alertdialog]` with
  * `.alert-title`, `.alert-sub-title`, `.alert-message`, `.alert-button`;
@@ -42,7 +43,8 @@ let ids = 0;
 export class Alert {
   private host: HTMLElement | null = null;
   private returnFocus: HTMLElement | null = null;
-  private shownAt = 0;
+  /** When the buttons began to take taps; none do before. */
+  private activeFrom = Infinity;
   private pressStart = 0;
   private layer: Layer | null = null;
 
@@ -57,7 +59,6 @@ export class Alert {
     const buttons = o.buttons.map((b) => (typeof b === 'string' ? { text: b } : b));
     this.returnFocus = document.activeElement as HTMLElement | null;
     this.host = this.overlay.appendChild(document.createElement('div'));
-    this.shownAt = performance.now();
     render(
       html`<div class="alert-backdrop">
         <div
@@ -89,7 +90,11 @@ export class Alert {
     // the opener when the alert appeared is not taken either.
     this.host.addEventListener('pointerdown', (e) => (this.pressStart = e.timeStamp), true);
     const host = this.host;
-    setTimeout(() => host.querySelectorAll('.alert-button').forEach((b) => b.removeAttribute('aria-disabled')), ALERT_TAP_GUARD_MS);
+    // The buttons look active exactly from the moment they take taps.
+    setTimeout(() => {
+      this.activeFrom = performance.now();
+      host.querySelectorAll('.alert-button').forEach((b) => b.removeAttribute('aria-disabled'));
+    }, ALERT_TAP_GUARD_MS);
     const message = this.host.querySelector<HTMLElement>('.alert-message');
     if (message) keyboardScrollable(message);
     this.host.querySelector<HTMLElement>('.alert-button')?.focus({ preventScroll: true });
@@ -124,7 +129,7 @@ export class Alert {
   private tap(e: MouseEvent, b: AlertButton): void {
     // A click from the keyboard has no press of its own (detail 0).
     const start = e.detail === 0 ? e.timeStamp : this.pressStart || e.timeStamp;
-    if (start - this.shownAt < ALERT_TAP_GUARD_MS) return;
+    if (start < this.activeFrom) return;
     this.press(b);
   }
 

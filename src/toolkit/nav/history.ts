@@ -1,131 +1,137 @@
 /**
  * Keeps the browser history in step with the stack, so the hardware or
- * browser back acts by the back rule (`../back/back.ts`).
+ * browser back acts by the back rule (`../back/back.ts`) and one more back
+ * at the root with nothing open leaves the app.
  *
- * The history holds one entry per page of the stack and, while something
- * is open over the top page, one more entry above it: back then lands on
- * the page's own entry, and the stack closes what is open instead of
- * popping. The address never changes. Moves the stack makes itself
- * (a pop by the back control, an overlay closed by a tap) step the history
- * back and swallow the event that step raises.
+ * The stack says what the history should hold (`want`): one entry for its
+ * root, one for each pushed page, counted from the tap even while the
+ * page's chunk is on its way, and after a page one more while something is
+ * open over it. This module brings the history there: it steps back to the
+ * last entry both agree on and pushes the rest. A back or forward of the
+ * user's comes in as steps for the stack to take (`onBack`); forward
+ * entries never hold anything, so a forward is stepped back at once. The
+ * address never changes.
+ *
+ * Each entry carries its index from the app's first entry, so a start after
+ * a reload steps back to that first entry before it takes it: no entry of
+ * the earlier run stays behind the new root.
  */
-import { anyOpen, closeOnBack } from '../back/back';
 
-interface Entry {
-  nav: number;
-  /** True for the entry that stands for something open over the page. */
-  guard: boolean;
+/** What an entry stands for; the root's is always `ROOT`. */
+export type EntryKey = string;
+export const ROOT: EntryKey = 'root';
+
+interface Mark {
+  run: string;
   i: number;
 }
 
-export interface HistoryHost {
-  readonly length: number;
-  /** Pops the top page without touching the history. */
-  popPage(): Promise<void>;
-}
+// A step the browser never reports must not stall the history for good.
+const STEP_TIMEOUT_MS = 1500;
 
-// A step the browser never reports (no such entry) must not stall the stack.
-const STEP_TIMEOUT_MS = 400;
+const indexOf = (state: unknown): number | null => {
+  const i = (state as Partial<Mark> | null)?.i;
+  return typeof i === 'number' && i >= 0 ? i : null;
+};
 
 export class HistorySync {
-  private trail: Entry[] = [];
-  private at = 0;
+  private readonly run = Math.random().toString(36).slice(2);
+  /** What each entry from the app's first holds, as far as this run knows; null: nothing live. */
+  private keys: (EntryKey | null)[];
+  private pos: number;
   private awaited: { i: number; done: () => void } | null = null;
+  private busy = false;
+  private dirty = false;
+  private held = 0;
 
   constructor(
     private readonly history: History,
-    private readonly host: HistoryHost,
-    /** Runs an operation in the stack's queue. */
-    private readonly enqueue: (op: () => Promise<void>) => void,
+    /** The entries the stack stands for now, the root's first. */
+    private readonly want: () => EntryKey[],
+    /** The user stepped back this many entries. */
+    private readonly onBack: (steps: number) => void,
   ) {
-    // Entries left from an earlier run name depths this run never had.
-    this.reset();
-    window.addEventListener('popstate', (e) => this.onPop(e.state as Partial<Entry> | null));
+    // After a reload the tab may stand on a later entry of an earlier run.
+    this.pos = indexOf(history.state) ?? 0;
+    this.keys = Array.from({ length: this.pos + 1 }, () => null);
+    window.addEventListener('popstate', (e) => this.onPop(e.state));
   }
 
-  /** The history at a new root: one entry, nothing open. */
-  reset(): void {
-    this.trail = [{ nav: 1, guard: false, i: 0 }];
-    this.at = 0;
-    this.history.replaceState(this.trail[0], '');
+  /** Brings the history to what the stack stands for; pushes happen at once when no step is under way. */
+  sync(): void {
+    this.dirty = true;
+    if (!this.busy && this.held === 0) void this.reconcile();
   }
 
-  /** Before the root is replaced: back to the first entry, which the new root takes. */
-  async beforeRoot(): Promise<void> {
-    await this.go(0);
-    this.reset();
+  private async reconcile(): Promise<void> {
+    this.busy = true;
+    try {
+      while (this.dirty && this.held === 0) {
+        this.dirty = false;
+        const want = this.want();
+        if (this.pos === 0 && this.keys[0] !== ROOT) {
+          this.history.replaceState(this.mark(0), '');
+          this.keys = [ROOT];
+        }
+        let same = 0;
+        while (same < want.length && same <= this.pos && this.keys[same] === want[same]) same++;
+        const target = Math.max(0, same - 1);
+        if (target < this.pos) {
+          await this.go(target);
+          this.dirty = true;
+          continue;
+        }
+        for (let i = same; i < want.length; i++) {
+          this.history.pushState(this.mark(i), '');
+          this.pos = i;
+          this.keys[i] = want[i];
+        }
+        this.keys.length = this.pos + 1;
+      }
+    } finally {
+      this.busy = false;
+    }
   }
 
-  /** After a push: the new page's entry. */
-  pushed(): void {
-    this.add({ nav: this.host.length, guard: false });
-  }
-
-  /** Before a pop by the back control: step back to the entry of the page beneath. */
-  async beforePop(): Promise<void> {
-    const depth = this.host.length - 1;
-    let i = this.at;
-    while (i > 0 && this.trail[i].nav > depth) i--;
-    await this.go(i);
-  }
-
-  /** Adds or drops the entry of what is open over the top page. */
-  async settle(): Promise<void> {
-    const cur = this.trail[this.at];
-    const open = anyOpen();
-    if (open && !cur.guard) this.add({ nav: this.host.length, guard: true });
-    else if (!open && cur.guard && this.at > 0) await this.go(this.at - 1);
-  }
-
-  private add(e: Omit<Entry, 'i'>): void {
-    const entry = { ...e, i: this.at + 1 };
-    this.trail.length = this.at + 1;
-    this.trail.push(entry);
-    this.at = entry.i;
-    this.history.pushState(entry, '');
+  private mark(i: number): Mark {
+    return { run: this.run, i };
   }
 
   private go(i: number): Promise<void> {
-    const steps = i - this.at;
-    if (steps === 0) return Promise.resolve();
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
         this.awaited = null;
-        this.at = i;
+        this.pos = i;
         resolve();
       };
       const timer = setTimeout(done, STEP_TIMEOUT_MS);
       this.awaited = { i, done };
-      this.history.go(steps);
+      this.history.go(i - this.pos);
     });
   }
 
-  private onPop(state: Partial<Entry> | null): void {
-    const i = typeof state?.i === 'number' ? state.i : 0;
+  private onPop(state: unknown): void {
+    const i = indexOf(state) ?? 0;
     if (this.awaited?.i === i) {
       this.awaited.done();
       return;
     }
-    const from = this.at;
-    this.at = Math.min(i, this.trail.length - 1);
-    const target = this.trail[this.at];
-    this.enqueue(() => this.userMove(from, target));
-  }
-
-  /** The user went back (or forward) in the history. */
-  private async userMove(from: number, target: Entry): Promise<void> {
-    if (target.i > from) {
-      // Forward to pages that were popped: they are gone, so step back again.
-      await this.go(from);
-      return;
+    // A move of the user's own.
+    const from = this.pos;
+    this.pos = i;
+    if ((state as Partial<Mark> | null)?.run !== this.run) this.keys[i] = null;
+    if (i > from) {
+      // Forward: what stood there is gone.
+      for (let k = from + 1; k <= i; k++) this.keys[k] = null;
+    } else if (i < from) {
+      this.held++;
+      try {
+        this.onBack(from - i);
+      } finally {
+        this.held--;
+      }
     }
-    if (closeOnBack()) {
-      // Back closed an overlay; the page keeps its entry.
-      if (this.at === target.i && target.nav < this.host.length) this.add({ nav: this.host.length, guard: false });
-    } else {
-      while (this.host.length > Math.max(1, target.nav)) await this.host.popPage();
-    }
-    await this.settle();
+    this.sync();
   }
 }

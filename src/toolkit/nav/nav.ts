@@ -1,12 +1,17 @@
 /**
  * The navigation stack: every page of the app lives on it.
  *
- * Offers `push(ref)`, `pop()`, `setRoot(ref)`. Operations are queued, so a
- * push that arrives while a transition runs still happens, in order (two
- * quick taps push two pages). A page whose chunk has not arrived yet is
- * loaded first and then shown, with the loading state of ./loading.ts
- * while it is on its way; one that cannot be loaded leaves the stack as
- * it was.
+ * Offers `push(ref)`, `pop()`, `setRoot(ref)`. A push counts from the
+ * tap: the page is on the stack, and its history entry in the history, at
+ * once, also while its chunk is on its way; the loading stand-in of
+ * ./loading.ts shows in its place until it lands. Back on a page still
+ * loading cancels that push, and back on a page that landed pops it:
+ * never anything beneath. A push whose chunk fails or does not answer in
+ * time goes again, with a notice. A page the app holds from its start
+ * (`standIn: false`) is waited for in place, with no stand-in. A new root
+ * takes over the stack only once it is there; until then the stack stays
+ * as it is. What moves on screen is queued, so pushes that arrive while a
+ * transition runs still happen, in order (two quick taps push two pages).
  *
  * Fires on pages: `pageLoaded` (once, after the first render),
  * `pageEntered` (each time it becomes the top page), `pageWillLeave`
@@ -14,7 +19,7 @@
  *
  * The hardware or browser back follows the back rule (`../back/back.ts`):
  * it closes what is open over the top page first, and only then pops the
- * top page like the back control. The history keeps one entry per page
+ * top page like the back control. The history follows the stack
  * (`history.ts`) and the address never changes. Swiping back is not offered.
  *
  * Puts on the page: the page's own element (its selector) with class
@@ -22,15 +27,34 @@
  * scroll positions.
  */
 import { render } from 'lit-html';
-import { NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
+import { isLazy, NavParams, type Page, type PageClass, type PageRef, type ServiceName, type Services } from '../page';
 import type { Transition } from './transitions';
-import { arrive } from './loading';
-import { HistorySync } from './history';
-import { onLayersChanged } from '../back/back';
+import { clearNotice, LOAD_BOUND_MS, LOAD_FAILED_TEXT, notify, showStandIn, takeOver } from './loading';
+import { HistorySync, ROOT, type EntryKey } from './history';
+import { closeOnBack, onLayersChanged, openLayers, type LayerScope } from '../back/back';
 
-interface Entry {
-  page: Page;
-  el: HTMLElement;
+/** A new root's wait before its stand-in: long enough for a chunk already on its way. */
+const ROOT_GRACE_MS = 50;
+
+/** One place on the stack, from the tap that asked for it until it goes. */
+interface Slot {
+  readonly id: number;
+  readonly ref: PageRef;
+  readonly params: Record<string, unknown> | undefined;
+  readonly root: boolean;
+  page: Page | null;
+  /** The page class's selector, as written (an element's own name is in small letters). */
+  selector: string;
+  /** The page's element, or its stand-in while the chunk is on its way. */
+  el: HTMLElement | null;
+  standIn: HTMLElement | null;
+  /** Waiting in place for its chunk; placed once it lands. */
+  deferred: boolean;
+  sliding: boolean;
+  gone: boolean;
+  /** Settles the promise of the push that made it. */
+  settle: () => void;
+  readonly settled: Promise<void>;
 }
 
 export interface NavOptions {
@@ -43,9 +67,14 @@ export interface NavOptions {
 }
 
 export class NavStack {
-  private readonly entries: Entry[] = [];
+  private slots: Slot[] = [];
+  /** A new root on its way; the stack stays as it is until it is there. */
+  private pendingRoot: Slot | null = null;
+  /** The slot whose page was entered last and has not been left. */
+  private current: Slot | null = null;
   private queue: Promise<void> = Promise.resolve();
-
+  private running = false;
+  private ids = 0;
   private readonly history: HistorySync | null;
 
   constructor(
@@ -53,106 +82,300 @@ export class NavStack {
     private readonly options: NavOptions,
   ) {
     const history = options.history;
-    this.history = history ? new HistorySync(history, this, (op) => void this.enqueue(op)) : null;
-    const sync = this.history;
-    if (sync) onLayersChanged(() => void this.enqueue(() => sync.settle()));
+    this.history = history
+      ? new HistorySync(
+          history,
+          () => this.entries(),
+          (steps) => {
+            for (let n = 0; n < steps; n++) this.back();
+          },
+        )
+      : null;
+    if (this.history) onLayersChanged(() => this.history?.sync());
   }
 
   get length(): number {
-    return this.entries.length;
+    return this.slots.length;
   }
 
-  /** The page on top, or undefined before the root has been set. */
+  /** The page on top, or undefined before the root has been set or while the top is still loading. */
   get top(): Page | undefined {
-    return this.entries[this.entries.length - 1]?.page;
+    return this.slots[this.slots.length - 1]?.page ?? undefined;
   }
 
+  /** Pushes a page; resolves once it has been entered, or once the push has been given up. */
   push(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
-    return this.enqueue(async () => {
-      const below = this.entries[this.entries.length - 1];
-      const arrival = await arrive(ref, this.container, below?.el, this.options.transition);
-      if (!arrival) return;
-      const cls = arrival.cls;
-      const { made: entry, entering } = arrival.place(() => this.create(cls, params, this.entries.length === 0));
-      below?.page.pageWillLeave?.();
-      this.entries.push(entry);
-      markShown(cls.selector);
-      entry.page.pageLoaded?.();
-      if (below) {
-        this.history?.pushed();
-        await (entering ?? this.options.transition.enter(entry.el, below.el));
-        cover(below.el);
-      }
-      entry.page.pageEntered?.();
-      mark(`entered:${cls.selector}`);
-    });
+    const slot = this.slot(ref, params, false);
+    this.slots.push(slot);
+    this.history?.sync();
+    this.fetch(slot);
+    void this.enqueue(() => this.place(slot));
+    return slot.settled;
   }
 
-  /** Pops the top page. Returns once the page beneath is shown. */
+  /** Pops the top page, or cancels the push still loading on top. Resolves once it has gone. */
   pop(): Promise<void> {
-    return this.enqueue(async () => {
-      if (this.entries.length <= 1) return;
-      await this.history?.beforePop();
-      await this.doPop();
-      await this.history?.settle();
-    });
+    if (this.slots.length <= 1) return Promise.resolve();
+    const slot = this.slots.pop()!;
+    this.drop(slot);
+    this.history?.sync();
+    return this.enqueue(() => this.leave(slot));
   }
 
-  /** @internal the history's pop: the top page goes, the history stays as it is. */
-  popPage(): Promise<void> {
-    return this.doPop();
-  }
-
+  /** Replaces the whole stack by one page, once that page is there. */
   setRoot(ref: PageRef, params?: Record<string, unknown>): Promise<void> {
-    return this.enqueue(async () => {
-      const arrival = await arrive(ref, this.container, undefined, this.options.transition);
-      if (!arrival) return;
-      const cls = arrival.cls;
-      await this.history?.beforeRoot();
-      const old = this.entries.splice(0);
-      old[old.length - 1]?.page.pageWillLeave?.();
-      const { made: entry } = arrival.place(() => this.create(cls, params, true));
-      this.entries.push(entry);
-      for (const o of old) o.el.remove();
-      markShown(cls.selector);
-      entry.page.pageLoaded?.();
-      entry.page.pageEntered?.();
-      mark(`entered:${cls.selector}`);
+    if (this.pendingRoot) this.dropRoot(this.pendingRoot);
+    const slot = this.slot(ref, params, true);
+    this.pendingRoot = slot;
+    this.fetch(slot);
+    void this.enqueue(() => this.placeRoot(slot));
+    return slot.settled;
+  }
+
+  /** One step of the user's back: close what is open on top, or pop. */
+  private back(): void {
+    if (closeOnBack(this.scopeOf(this.slots[this.slots.length - 1], true))) return;
+    if (this.slots.length > 1) void this.pop();
+  }
+
+  /** The layers that belong to a slot: those in its page, and on top also those of no page. */
+  private scopeOf(slot: Slot | undefined, isTop: boolean): LayerScope {
+    const el = slot?.el;
+    return (l) => (l.owner ? !!el && el.contains(l.owner) : isTop);
+  }
+
+  /** What the history should hold: the root, each pushed page, and after a page one more while something is open over it. */
+  private entries(): EntryKey[] {
+    const keys: EntryKey[] = [ROOT];
+    this.slots.forEach((s, i) => {
+      if (i > 0) keys.push(`page-${s.id}`);
+      if (openLayers(this.scopeOf(s, i === this.slots.length - 1)).length) keys.push(`open-${s.id}`);
     });
+    return keys;
   }
 
-  private async doPop(): Promise<void> {
-    if (this.entries.length <= 1) return;
-    const top = this.entries.pop()!;
-    const below = this.entries[this.entries.length - 1];
-    top.page.pageWillLeave?.();
-    uncover(below.el);
-    await this.options.transition.leave(top.el, below.el);
-    top.el.remove();
-    below.page.pageEntered?.();
+  private slot(ref: PageRef, params: Record<string, unknown> | undefined, root: boolean): Slot {
+    let settle!: () => void;
+    const settled = new Promise<void>((r) => (settle = r));
+    return { id: ++this.ids, ref, params, root, page: null, selector: '', el: null, standIn: null, deferred: false, sliding: false, gone: false, settle, settled };
   }
 
-  private create(cls: PageClass, params: Record<string, unknown> | undefined, first: boolean): Entry {
-    const services: Services = { ...this.options.services, nav: this, navParams: new NavParams(params) };
+  private fetch(slot: Slot): void {
+    const ref = slot.ref;
+    if (!isLazy(ref) || ref.loaded) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`${ref.name} did not arrive`)), LOAD_BOUND_MS)));
+    Promise.race([ref.load(), bound]).then(
+      (cls) => {
+        clearTimeout(timer);
+        this.land(slot, cls);
+      },
+      () => {
+        clearTimeout(timer);
+        this.failed(slot);
+      },
+    );
+  }
+
+  /** A pushed slot takes its place on screen: the page, or its stand-in. */
+  private async place(slot: Slot): Promise<void> {
+    if (slot.gone) return;
+    const cls = loadedClass(slot.ref);
+    if (!cls && !standInAllowed(slot.ref)) {
+      slot.deferred = true;
+      return;
+    }
+    const below = this.slots[this.slots.indexOf(slot) - 1];
+    this.leaveCurrent();
+    if (cls) this.build(slot, cls);
+    else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop());
+    this.container.appendChild(slot.el!);
+    if (slot.page) this.loaded(slot);
+    slot.sliding = true;
+    if (below?.el) uncover(below.el);
+    await this.options.transition.enter(slot.el!, below?.el ?? undefined);
+    slot.sliding = false;
+  }
+
+  private async placeRoot(slot: Slot): Promise<void> {
+    if (slot.gone) return;
+    let cls = loadedClass(slot.ref);
+    if (!cls && !standInAllowed(slot.ref)) {
+      slot.deferred = true;
+      return;
+    }
+    if (!cls) {
+      await new Promise((r) => setTimeout(r, ROOT_GRACE_MS));
+      if (slot.gone) return;
+      cls = loadedClass(slot.ref);
+    }
+    if (!cls) {
+      // Over the stack, which stays until the root is there.
+      slot.el = slot.standIn = showStandIn(this.container, null);
+      return;
+    }
+    this.build(slot, cls);
+    this.container.appendChild(slot.el!);
+    this.loaded(slot);
+    this.takeRoot(slot);
+  }
+
+  /** The new root is there: the old stack goes. */
+  private takeRoot(slot: Slot): void {
+    this.leaveCurrent();
+    const old = this.slots;
+    this.slots = [slot];
+    this.pendingRoot = null;
+    for (const o of old) {
+      this.drop(o);
+      o.el?.remove();
+    }
+    for (const el of this.container.querySelectorAll(':scope > .page, :scope > .nav-loading')) if (el !== slot.el) el.remove();
+    this.history?.sync();
+  }
+
+  /** The chunk of a slot has arrived. */
+  private land(slot: Slot, cls: PageClass): void {
+    if (slot.gone || slot.page) return;
+    if (slot.standIn) {
+      const standIn = slot.standIn;
+      slot.standIn = null;
+      this.create(slot, cls);
+      takeOver(standIn, slot.el!);
+      this.loaded(slot);
+      if (slot.root) this.takeRoot(slot);
+      if (!this.running) this.restack();
+    } else if (slot.deferred) {
+      slot.deferred = false;
+      void this.enqueue(() => (slot.root ? this.placeRoot(slot) : this.place(slot)));
+    }
+    // Otherwise its placing is still queued, and will find the class.
+  }
+
+  /** The chunk of a slot failed or did not answer: the push is given up. */
+  private failed(slot: Slot): void {
+    if (slot.gone) return;
+    notify(this.container, LOAD_FAILED_TEXT);
+    if (slot.root) {
+      this.dropRoot(slot);
+      return;
+    }
+    this.slots.splice(this.slots.indexOf(slot), 1);
+    this.drop(slot);
+    this.history?.sync();
+    void this.enqueue(() => this.leave(slot));
+  }
+
+  private dropRoot(slot: Slot): void {
+    if (this.pendingRoot === slot) this.pendingRoot = null;
+    this.drop(slot);
+    slot.standIn?.remove();
+    if (!this.running) this.restack();
+  }
+
+  private drop(slot: Slot): void {
+    slot.gone = true;
+    slot.settle();
+  }
+
+  /** Takes a slot's element away, sliding out if it is on screen. */
+  private async leave(slot: Slot): Promise<void> {
+    const el = slot.el;
+    if (!el?.isConnected) return;
+    if (this.current === slot) this.leaveCurrent();
+    if (el.classList.contains('page-covered')) {
+      el.remove();
+      return;
+    }
+    const below = this.elementBelow(el);
+    if (below) uncover(below);
+    slot.sliding = true;
+    await this.options.transition.leave(el, below);
+    slot.sliding = false;
+    el.remove();
+  }
+
+  /** The page or stand-in that stands beneath `el` on screen. */
+  private elementBelow(el: HTMLElement): HTMLElement | undefined {
+    let p = el.previousElementSibling;
+    while (p && !p.matches('.page, .nav-loading')) p = p.previousElementSibling;
+    return (p as HTMLElement | null) ?? undefined;
+  }
+
+  /** Only the top stays uncovered; a root's stand-in covers the whole stack. */
+  private restack(): void {
+    const top = this.pendingRoot?.standIn ? null : this.slots[this.slots.length - 1];
+    for (const s of this.slots) if (s.el) (s === top ? uncover : cover)(s.el);
+    this.enterTop();
+  }
+
+  private enterTop(): void {
+    const top = this.slots[this.slots.length - 1];
+    if (!top?.page || top.sliding || this.pendingRoot?.standIn || this.current === top) return;
+    this.leaveCurrent();
+    this.current = top;
+    top.page.pageEntered?.();
+    mark(`entered:${top.selector}`);
+    top.settle();
+  }
+
+  private leaveCurrent(): void {
+    const c = this.current;
+    this.current = null;
+    c?.page?.pageWillLeave?.();
+  }
+
+  private build(slot: Slot, cls: PageClass): void {
+    this.create(slot, cls);
+    clearNotice(this.container);
+  }
+
+  private loaded(slot: Slot): void {
+    markShown(slot.selector);
+    slot.page!.pageLoaded?.();
+  }
+
+  private create(slot: Slot, cls: PageClass): void {
+    const services: Services = { ...this.options.services, nav: this, navParams: new NavParams(slot.params) };
     const inject: readonly ServiceName[] | undefined = cls.inject;
     if (!inject || !cls.selector) throw new Error('only a page class can be pushed');
     const page = new (cls as unknown as new (...a: unknown[]) => Page)(...inject.map((s) => services[s]));
     const el = document.createElement(cls.selector);
     el.classList.add('page');
     page.host = el;
-    page.isFirst = first;
+    page.isFirst = slot.root;
     page.navStack = this;
     const draw = () => render(page.render(), el);
     page.attachRenderer(draw);
     draw();
-    return { page, el };
+    slot.page = page;
+    slot.selector = cls.selector;
+    slot.el = el;
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(op).catch((e) => this.options.onError?.(e));
+    const next = this.queue
+      .then(async () => {
+        this.running = true;
+        try {
+          await op();
+        } finally {
+          this.running = false;
+          this.restack();
+        }
+      })
+      .catch((e) => this.options.onError?.(e));
     this.queue = next;
     return next;
   }
+}
+
+function loadedClass(ref: PageRef): PageClass | undefined {
+  return isLazy(ref) ? ref.loaded : ref;
+}
+
+function standInAllowed(ref: PageRef): boolean {
+  return !isLazy(ref) || ref.standIn !== false;
 }
 
 // Performance marks let a benchmark time pages without hooks of its own.

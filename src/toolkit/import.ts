@@ -1,0 +1,37 @@
+/**
+ * Chunk imports that can be tried again. Chromium keeps a module whose
+ * fetch failed as failed for the life of the page, so importing it again
+ * fails at once without asking the network. After such a failure the next
+ * attempt imports the chunk under a fresh address (the same file with a
+ * query the host ignores); the chunks it imports, fetched before, stay
+ * shared.
+ *
+ * @example
+ * const load = retryingImport(() => import('./startup-list'));
+ * await load(); // fails offline; `load()` again fetches anew
+ */
+
+// How browsers name the module they could not fetch.
+const FAILED_MODULE = /dynamically imported module:?\s+(\S+)/i;
+
+export function retryingImport<M>(importer: () => Promise<M>): () => Promise<M> {
+  let failed: string | null = null;
+  let tries = 0;
+  let pending: Promise<M> | null = null;
+  const attempt = async (): Promise<M> => {
+    if (!failed) {
+      try {
+        return await importer();
+      } catch (e) {
+        failed = FAILED_MODULE.exec(String((e as Error)?.message ?? e))?.[1] ?? null;
+        throw e;
+      }
+    }
+    return (await import(/* @vite-ignore */ `${failed}${failed.includes('?') ? '&' : '?'}retry=${++tries}`)) as M;
+  };
+  // Callers at the same time share one attempt.
+  return () => {
+    pending ??= attempt().finally(() => (pending = null));
+    return pending;
+  };
+}
