@@ -202,12 +202,10 @@ export const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from
 
 export const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName.toLowerCase());
 
-/** Brings every group and section of the page into layout, so that all of it can be measured. */
+/** Brings every block of the page into layout, so that all of it can be measured. */
 export function layOutAll(page: Page, tag: string): Promise<void> {
   return page.evaluate((tag) => {
-    document
-      .querySelectorAll<HTMLElement>(`${tag}.page .study-group, ${tag}.page .study-section`)
-      .forEach((s) => (s.style.contentVisibility = 'visible'));
+    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks *`).forEach((s) => (s.style.contentVisibility = 'visible'));
   }, tag);
 }
 
@@ -244,7 +242,10 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
     const walk = (el: Element) => {
       for (const c of el.children) {
         const t = c.tagName;
-        if (c.classList.contains('study-group') || c.classList.contains('study-section')) walk(c);
+        if (c.classList.contains('study-group') || c.classList.contains('study-section')) {
+          kinds.push('wrapper');
+          walk(c);
+        }
         else if (c.classList.contains('spacer')) {
           const r = c.getBoundingClientRect();
           const w = Math.round(r.width);
@@ -274,6 +275,20 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       }
     };
     walk(blocks);
+    // A container that runs over a wrapper's edge goes on in a copy of itself inside the next one: read as one.
+    for (let k = kinds.indexOf('wrapper'); k >= 0; k = kinds.indexOf('wrapper', k + 1)) {
+      let before = 0;
+      while (kinds[k - 1 - before] === 'close') before++;
+      let after = 0;
+      while (kinds[k + 1 + after] === 'open') after++;
+      const n = Math.min(before, after);
+      if (n) {
+        kinds.splice(k + 1, n);
+        kinds.splice(k - n, n);
+        k -= n;
+      }
+    }
+    for (let k = kinds.indexOf('wrapper'); k >= 0; k = kinds.indexOf('wrapper')) kinds.splice(k, 1);
 
     const looks = new Map<Element, 'n' | 'i' | 'b' | 'bi'>();
     const look = (e: Element) => {
@@ -321,7 +336,7 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
         back: !!root.querySelector('.back-button'),
       },
       kinds,
-      groups: { count: groups.length, openWithHeading: groups.every((g) => g.firstElementChild?.tagName === 'H4') },
+      groups: { count: groups.length, openWithHeading: groups.every((g) => g.querySelector('h4, h5, h6, p')?.tagName === 'H4') },
       headings: leaves
         .filter((e) => /^H[456]$/.test(e.tagName))
         .map((e) => {

@@ -10,7 +10,9 @@
  *
  * Fires on pages: `pageLoaded` (once, after the first render),
  * `pageEntered` (each time it becomes the top page), `pageWillLeave`
- * (before another page covers it or it goes away).
+ * (before another page covers it or it goes away). `pageEntered` also
+ * reaches the page's element as the bubbling DOM event `PAGE_ENTERED`, for
+ * the components in it: after a push, it tells that the slide has ended.
  *
  * The hardware or browser back follows the back rule (`../back/back.ts`):
  * it closes what is open over the top page first, and only then pops the
@@ -83,7 +85,7 @@ export class NavStack {
         await (entering ?? this.options.transition.enter(entry.el, below.el));
         cover(below.el);
       }
-      entry.page.pageEntered?.();
+      entered(entry);
       mark(`entered:${cls.selector}`);
     });
   }
@@ -116,7 +118,7 @@ export class NavStack {
       for (const o of old) o.el.remove();
       markShown(cls.selector);
       entry.page.pageLoaded?.();
-      entry.page.pageEntered?.();
+      entered(entry);
       mark(`entered:${cls.selector}`);
     });
   }
@@ -129,7 +131,7 @@ export class NavStack {
     uncover(below.el);
     await this.options.transition.leave(top.el, below.el);
     top.el.remove();
-    below.page.pageEntered?.();
+    entered(below);
   }
 
   private create(cls: PageClass, params: Record<string, unknown> | undefined, first: boolean): Entry {
@@ -153,6 +155,14 @@ export class NavStack {
     this.queue = next;
     return next;
   }
+}
+
+/** The DOM event of `pageEntered`, on the page's element. */
+export const PAGE_ENTERED = 'page-entered';
+
+function entered(entry: Entry): void {
+  entry.el.dispatchEvent(new Event(PAGE_ENTERED, { bubbles: true }));
+  entry.page.pageEntered?.();
 }
 
 // Performance marks let a benchmark time pages without hooks of its own.
