@@ -202,10 +202,10 @@ export const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from
 
 export const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName.toLowerCase());
 
-/** Brings every block of the page into layout, so that all of it can be measured. */
+/** Brings every paragraph of the page into layout, so that all of it can be measured. */
 export function layOutAll(page: Page, tag: string): Promise<void> {
   return page.evaluate((tag) => {
-    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks *`).forEach((s) => (s.style.contentVisibility = 'visible'));
+    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks p`).forEach((s) => (s.style.contentVisibility = 'visible'));
   }, tag);
 }
 
@@ -370,6 +370,31 @@ export function endOfBody(page: Page, tag: string) {
       below: bodyBox.top + body.clientTop + body.clientHeight - last.getBoundingClientRect().bottom,
       room: parseFloat(getComputedStyle(last).marginBottom) + parseFloat(getComputedStyle(body).paddingBottom),
       atEnd: Math.abs(body.scrollTop + body.clientHeight - body.scrollHeight) <= 1,
+    };
+  }, tag);
+}
+
+/**
+ * Jumps to the bottom once, as End or a long fling does, lets three frames
+ * pass, and measures as `endOfBody` does, without scrolling again; `shown`
+ * tells whether the last block's bottom stands on screen.
+ */
+export function landAtEnd(page: Page, tag: string) {
+  return page.evaluate(async (tag) => {
+    const root = document.querySelector(`${tag}.page`)!;
+    const body = root.querySelector('.study-body') as HTMLElement;
+    body.scrollTop = body.scrollHeight;
+    for (let k = 0; k < 3; k++) await new Promise((done) => requestAnimationFrame(done));
+    const leaves = [...root.querySelectorAll('.study-blocks :is(h4, h5, h6, p, img, .spacer, div:not(:has(*)))')];
+    const last = leaves.at(-1)!;
+    const bodyBox = body.getBoundingClientRect();
+    const box = last.getBoundingClientRect();
+    return {
+      last: last.classList.contains('spacer') ? 'spacer' : last.tagName.toLowerCase(),
+      below: bodyBox.top + body.clientTop + body.clientHeight - box.bottom,
+      room: parseFloat(getComputedStyle(last).marginBottom) + parseFloat(getComputedStyle(body).paddingBottom),
+      atEnd: Math.abs(body.scrollTop + body.clientHeight - body.scrollHeight) <= 1,
+      shown: box.bottom > bodyBox.top && box.bottom <= bodyBox.bottom + 0.5,
     };
   }, tag);
 }

@@ -233,12 +233,14 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let observer: ResizeObserver | null = null;
   const watchWidth = () => {
     if (observer || typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
-    observer = new ResizeObserver(() => {
+    // The first report gives the width the heights are measured at; reading it here would lay out the whole body.
+    let width = -1;
+    observer = new ResizeObserver(([entry]) => {
       if (!alive()) return observer?.disconnect();
-      const now = el.clientWidth;
-      if (now === width || !now) return;
+      const now = Math.round(entry.contentRect.width);
+      const was = width;
       width = now;
+      if (was < 0 || now === was || !now) return;
       // The real heights were those of the old width: size every paragraph again.
       const idle = unsized === 0;
       unsized = paras.length;
