@@ -7,8 +7,8 @@
  * milliseconds while the page slides in, where building costs little:
  * paragraphs skip layout while off screen (`content-visibility`), so only
  * their elements are made. `finish()` builds whatever is left at once (the
- * page calls it when its push transition ends), so the page is whole when
- * it has arrived.
+ * study view calls it when the page's push slide has ended), so the page is
+ * whole when it has arrived.
  *
  * An off-screen paragraph takes the height it reserves, and a jump to the
  * end or the middle lands on what that height says; so, once every block
@@ -240,7 +240,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       const now = Math.round(entry.contentRect.width);
       const was = width;
       width = now;
-      if (was < 0 || now === was || !now) return;
+      if (was <= 0 || now === was || !now) return;
       // The real heights were those of the old width: size every paragraph again.
       const idle = unsized === 0;
       unsized = paras.length;
