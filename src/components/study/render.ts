@@ -263,6 +263,8 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     finish() {
       if (complete) return;
       build(Infinity);
+      // The end of the body is where End takes the reader: its last paragraphs get their heights now.
+      if (unsized === paras.length) size(performance.now() + 8);
       if (!started) {
         started = true;
         post(work);
