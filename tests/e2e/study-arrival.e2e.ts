@@ -5,12 +5,12 @@
  * a jump to the bottom right after arrival lands on the closing block the
  * first time. Its book groups and sections stand in one wrapper each, as the
  * outline places them (a level-4 heading inside a chapter, blocks inside
- * containers).
+ * containers). Turned sideways, a page sizes its paragraphs again.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openHome, openLesson, topPage, waitForPage } from './harness';
-import { compiledParagraph, expected, landAtEnd, outlineOf, studyPages, type StudyPage } from './study-helpers';
+import { compiledParagraph, expected, landAtEnd, layOutAll, openStudyPage, outlineOf, studyPages, type StudyPage } from './study-helpers';
 import { isSpan, type Inline } from '../../src/content/text/model';
 
 const LEAVES = 'h4, h5, h6, p, img, .spacer, .study-text, .study-italic';
@@ -127,5 +127,20 @@ describe('a study page is whole when it arrives', () => {
       b.kind === 'heading' ? [`h${b.heading.level} ${b.g} ${b.s ?? 0}`] : b.kind === 'paragraph' ? [`p ${b.g} ${b.s ?? 0}`] : [],
     );
     expect(await wrappersOf(page, p.tag)).toEqual(placed);
+  });
+
+  it('basic 12: turned sideways, the page reserves the heights of the new width', async () => {
+    const p = studyPages.find((x) => x.lesson === 'basic 12')!;
+    const page = await openStudyPage(p);
+    const sized = () => page.evaluate((tag) => performance.getEntriesByName(`study-sized:${tag}`).length, p.tag);
+    const height = () => page.evaluate((tag) => document.querySelector(`${tag}.page .study-body`)!.scrollHeight, p.tag);
+    await expect.poll(sized).toBe(1);
+    const upright = await height();
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect.poll(sized).toBe(2);
+    const reserved = await height();
+    await layOutAll(page, p.tag);
+    expect(reserved).toBeLessThan(upright * 0.8);
+    expect(Math.abs(reserved - (await height()))).toBeLessThan(2);
   });
 });
