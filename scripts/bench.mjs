@@ -262,8 +262,9 @@ server.close();
  * after the background loading, and reports per page, from the tap on
  * "BIBLIOGRAFIA": the first screen, the last block built, the end of the
  * push slide (the last block must come before it), every paragraph at its
- * real height, and the longest main-thread task from the tap until the page
- * has settled (read from a trace, so tasks under 50 ms count too).
+ * real height, the longest main-thread task from the tap until the page
+ * has settled (read from a trace, so tasks under 50 ms count too), and the
+ * longest wait between two frames drawn while the page slides in.
  */
 async function studyPushes() {
   const lessons = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26];
@@ -287,7 +288,7 @@ async function studyPushes() {
       await page.evaluate((n) => document.querySelector(`conferencias .item[data-id="${n}"] .item-button`).click(), id);
       await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.nav-stack > .page:last-child .botao'), null, { timeout: 60_000 });
       await page.waitForTimeout(800);
-      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'] });
       const t = await clickAt(page, '.nav-stack > .page:last-child .botao');
       await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 3 && document.querySelector('.nav-stack > .page:last-child [data-study="complete"]'), null, { timeout: 60_000, polling: 50 });
       const tag = await page.evaluate(() => document.querySelector('.nav-stack > .page:last-child').localName);
@@ -300,10 +301,12 @@ async function studyPushes() {
       await page.waitForTimeout(1000);
       const trace = JSON.parse(String(await browser.stopTracing()));
       const longest = longestTask(trace);
+      const gap = slideGap(trace, selector);
       report(`${name} study page: tap to first screen`, first, 'ms', 100);
       rows.push([`  ... tap to last block / to the slide's end`, `${Math.round(built)} / ${Math.round(entered)} ms`, 'before the end', built <= entered ? 'ok' : 'OVER']);
       report('  ... tap to every paragraph at its real height', sized, 'ms');
       report('  ... longest main-thread task', longest, 'ms', 100);
+      report('  ... longest wait between frames drawn in the slide', gap, 'ms', 50);
       if (longest >= worst.task.ms) worst.task = { ms: longest, name };
       if (built > entered) worst.late.push(name);
       await backTo(1);
@@ -315,6 +318,18 @@ async function studyPushes() {
     rows.push(['study pages: pushes', 'not measured', '', String(e.message).split('\n')[0]]);
   }
   await context.close();
+}
+
+/** The longest time between two frames drawn from the page's first frame to its slide's end, in ms. */
+function slideGap(trace, selector) {
+  const events = trace.traceEvents ?? trace;
+  const at = (name) => events.find((e) => e.name === name)?.ts;
+  const from = at(`frame:${selector}`);
+  const to = at(`entered:${selector}`);
+  const drawn = events.filter((e) => e.name === 'DrawFrame' && e.ts >= from && e.ts <= to).map((e) => e.ts);
+  let gap = 0;
+  for (const [k, ts] of [...drawn, to].entries()) gap = Math.max(gap, ts - (k ? drawn[k - 1] : from));
+  return gap / 1000;
 }
 
 /** The longest task of the page's main thread in a trace, in ms. */
