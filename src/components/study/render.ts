@@ -129,6 +129,8 @@ const FIRST_SCREEN = 2000;
 const TASK_MS = 30;
 /** Characters laid out per millisecond, until the first batch has told. */
 const FIRST_RATE = 150;
+/** The most characters a batch takes per millisecond of its time, however fast the last batch went. */
+const MAX_RATE = 1000;
 
 export function studyBody(body: StudyBody, el: HTMLElement, name: string): StudyRender {
   const plan: readonly PlannedBlock[] = studyPlan(body);
@@ -211,7 +213,11 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     for (const p of batch) p.style.contentVisibility = 'visible';
     const heights = batch.map((p) => p.getBoundingClientRect().height);
     const spent = performance.now() - t;
-    if (chars > 2000 && spent > 1) rate = Math.min(4000, Math.max(20, chars / spent));
+    // Slower news is taken at once, faster only by half, so one quick batch does not make the next one long.
+    if (chars > 2000 && spent > 1) {
+      const seen = chars / spent;
+      rate = Math.min(MAX_RATE, Math.max(20, seen < rate ? seen : rate + (seen - rate) / 2));
+    }
     let shift = 0;
     batch.forEach((p, k) => {
       p.style.containIntrinsicSize = `auto ${heights[k]}px`;
