@@ -205,7 +205,7 @@ export const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName.
 /** Brings every paragraph of the page into layout, so that all of it can be measured. */
 export function layOutAll(page: Page, tag: string): Promise<void> {
   return page.evaluate((tag) => {
-    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks p`).forEach((s) => (s.style.contentVisibility = 'visible'));
+    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks :is(p, .study-run)`).forEach((s) => (s.style.contentVisibility = 'visible'));
   }, tag);
 }
 
@@ -310,9 +310,11 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
         else n.childNodes.forEach(step);
       };
       p.childNodes.forEach(step);
+      // A long paragraph stands in runs, blocks that each end with a break: their lines, joined, are the paragraph's.
+      const runs = [...p.querySelectorAll<HTMLElement>(':scope > .study-run')];
       return {
         segments: pieces.length,
-        lines: p.innerText.split('\n'),
+        lines: (runs.length ? runs.map((r) => r.innerText).join('') : p.innerText).split('\n'),
         pieces,
         hyphens: getComputedStyle(p).hyphens,
       };

@@ -252,7 +252,7 @@ describe('an element that breaks nothing', () => {
       expect(shownLine).toContain(`${squeeze(around!.before)} ${squeeze(around!.after)}`);
     }
     // Nothing of it stands in the page: only breaks and emphasis inside the paragraphs.
-    const tags = await page.evaluate((tag) => [...new Set([...document.querySelectorAll(`${tag}.page .study-blocks p *`)].map((e) => e.tagName))], p.tag);
+    const tags = await page.evaluate((tag) => [...new Set([...document.querySelectorAll(`${tag}.page .study-blocks p *:not(.study-run)`)].map((e) => e.tagName))], p.tag);
     expect(tags.filter((t) => !['BR', 'I', 'B', 'STRONG', 'U'].includes(t))).toEqual([]);
   });
 });

@@ -41,11 +41,8 @@ function blockElement(b: LeafBlock): HTMLElement {
       appendInline(el, b.text);
       return el;
     }
-    case 'paragraph': {
-      const el = document.createElement('p');
-      appendInline(el, b.text);
-      return el;
-    }
+    case 'paragraph':
+      return paragraphElement(b.text).el;
     case 'spacer': {
       const el = document.createElement('div');
       el.className = `spacer${b.width ? ` spacer-w${b.width}` : ''} spacer-h${b.height}`;
@@ -74,29 +71,66 @@ function blockElement(b: LeafBlock): HTMLElement {
   }
 }
 
+/** A paragraph, and the parts of it that skip layout off screen: itself, or each run of a long one. */
+function paragraphElement(text: readonly Inline[]): { el: HTMLElement; parts: { el: HTMLElement; items: readonly Inline[] }[] } {
+  const el = document.createElement('p');
+  const runs = splitRuns(text);
+  if (runs.length === 1) {
+    appendInline(el, text);
+    return { el, parts: [{ el, items: text }] };
+  }
+  el.className = 'study-long';
+  const parts = runs.map((items) => {
+    const r = el.appendChild(document.createElement('span'));
+    r.className = 'study-run';
+    appendInline(r, items);
+    return { el: r, items };
+  });
+  return { el, parts };
+}
+
+/** Characters of a run of a long paragraph, laid out on its own. */
+const RUN = 6000;
+
+/**
+ * Cuts a long paragraph's items into runs of about `RUN` characters, each
+ * ending with one of its line breaks: only at a break of the paragraph
+ * itself (never inside a span), with text on both sides (never at an empty
+ * line or the closing break). Each run is a block of its own, so each is
+ * laid out on its own; a break that ends a block adds no line, so the lines
+ * stand as they would in one block.
+ */
+function splitRuns(items: readonly Inline[]): Inline[][] {
+  const runs: Inline[][] = [[]];
+  let n = 0;
+  items.forEach((x, k) => {
+    runs[runs.length - 1].push(x);
+    n += inlineWeight(x);
+    const cut = n >= RUN && isBreak(x) && k > 0 && !isBreak(items[k - 1]) && k + 1 < items.length && !isBreak(items[k + 1]) && k + 2 < items.length;
+    if (cut) {
+      runs.push([]);
+      n = 0;
+    }
+  });
+  return runs;
+}
+
+function inlineWeight(x: Inline): number {
+  if (typeof x === 'string') return x.length;
+  if (isBreak(x)) return 40;
+  return 'content' in x ? x.content.reduce((a, c) => a + inlineWeight(c), 0) : 0;
+}
+
 /** Characters a block shows: what it costs to build and lay out. */
 function weight(b: LeafBlock): number {
-  if (b.kind === 'paragraph' || b.kind === 'heading') {
-    let n = 0;
-    const add = (xs: readonly Inline[]) => {
-      for (const x of xs) {
-        if (typeof x === 'string') n += x.length;
-        else if (isBreak(x)) n += 40;
-        else if ('content' in x) add(x.content);
-      }
-    };
-    add(b.text);
-    return n;
-  }
-  return 40;
+  return b.kind === 'paragraph' || b.kind === 'heading' ? b.text.reduce((a, x) => a + inlineWeight(x), 0) : 40;
 }
 
 /**
  * The height an off-screen paragraph reserves until it has been laid out:
  * its lines wrapped at a rough width per character of the reading size.
  */
-function estimate(b: LeafBlock, column: number): number {
-  if (b.kind !== 'paragraph') return 0;
+function estimate(items: readonly Inline[], column: number): number {
   const perLine = Math.max(20, Math.floor(column / 8.6));
   let rows = 0;
   let chars = 0;
@@ -109,7 +143,7 @@ function estimate(b: LeafBlock, column: number): number {
       } else if ('content' in x) add(x.content);
     }
   };
-  add(b.text);
+  add(items);
   if (chars) rows += Math.ceil(chars / perLine);
   return Math.max(1, rows) * 27;
 }
@@ -166,12 +200,20 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       const box = (boxes.at(-1)?.el ?? section ?? group ?? el).appendChild(document.createElement('div'));
       boxes.push({ of: item.within[k], el: box });
     }
-    const made = (boxes.at(-1)?.el ?? section ?? group ?? el).appendChild(blockElement(item.block));
-    const w = weight(item.block);
-    if (item.block.kind === 'paragraph') {
-      column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
-      made.style.containIntrinsicSize = `auto ${estimate(item.block, column)}px`;
-      paras.push({ el: made, w });
+    const holder = boxes.at(-1)?.el ?? section ?? group ?? el;
+    if (item.block.kind !== 'paragraph') {
+      holder.appendChild(blockElement(item.block));
+      return weight(item.block);
+    }
+    const made = paragraphElement(item.block.text);
+    holder.appendChild(made.el);
+    column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
+    let w = 0;
+    for (const part of made.parts) {
+      part.el.style.containIntrinsicSize = `auto ${estimate(part.items, column)}px`;
+      const pw = part.items.reduce((a, x) => a + inlineWeight(x), 0);
+      paras.push({ el: part.el, w: pw });
+      w += pw;
     }
     return w;
   };
