@@ -14,8 +14,10 @@
  * end or the middle lands on what that height says; so, once every block
  * stands, each paragraph is laid out once, a few at a time from the end of
  * the body up, and keeps its real height (again after the column's width
- * changes). Where the engine keeps no scroll anchor, a height that changes
- * above the screen moves the scroll position with it.
+ * changes). A long paragraph stands in runs of a few thousand characters
+ * (`span.study-run`, blocks), each laid out on its own, so no task lays out
+ * a whole long paragraph. Where the engine keeps no scroll anchor, a height
+ * that changes above the screen moves the scroll position with it.
  *
  * Wrappers: each book group is a `section.study-group`, each section a
  * `div.study-section` inside it (`structure.ts` says which heading opens
@@ -172,7 +174,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let group: HTMLElement | null = null;
   let section: HTMLElement | null = null;
   let boxes: { of: ContainerBlock; el: HTMLElement }[] = [];
-  /** Paragraphs in reading order with their weight; `unsized` counts down from the end. */
+  /** Paragraphs (or runs of long ones) in reading order with their weight; `unsized` counts down from the end. */
   const paras: { el: HTMLElement; w: number }[] = [];
   let unsized = 0;
   let complete = false;
@@ -237,7 +239,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     if (at === plan.length && !complete) completed();
   };
 
-  /** Lays out paragraphs from the end up, about one task's worth, and keeps their real heights. */
+  /** Lays out paragraphs (or runs) from the end up, about one task's worth, and keeps their real heights. */
   const size = (until: number) => {
     const budget = Math.max(1, until - performance.now()) * rate;
     const batch: HTMLElement[] = [];
