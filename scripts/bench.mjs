@@ -251,7 +251,7 @@ for (const [lecture, selector, name] of [
 
 await loginBesideStaticPage();
 await coldStartupListPush();
-// 8. Every study page: the longest main-thread task while it is pushed and built.
+// 8. Every study page: its build against the push slide, and the longest task while it is pushed.
 await studyPushes();
 // 9. A first visit over a slow link: "Login" as soon as the login page takes it.
 await firstVisitLogin();
@@ -261,11 +261,16 @@ server.close();
 
 /**
  * Pushes each of the 23 study pages from its lesson page, in one session
- * after the background loading, and reports the longest task seen from the
- * tap on "BIBLIOGRAFIA" until the page is built in full and has settled.
+ * after the background loading, and reports per page, from the tap on
+ * "BIBLIOGRAFIA": the first screen, the last block built, the end of the
+ * push slide (the last block must come before it), every paragraph at its
+ * real height, the longest main-thread task from the tap until the page
+ * has settled (read from a trace, so tasks under 50 ms count too), and the
+ * longest wait between two frames drawn while the page slides in.
  */
 async function studyPushes() {
   const lessons = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26];
+  const lessonName = (id) => (id <= 18 ? `basic ${String(id - 2).padStart(2, '0')}` : `advanced ${String(id - 19).padStart(2, '0')}`);
   const { context, page } = await slowPage();
   try {
     await openHomeLoggedIn(page);
@@ -279,24 +284,40 @@ async function studyPushes() {
         await page.waitForTimeout(500);
       }
     };
-    let worst = { ms: 0, name: '' };
+    const worst = { task: { ms: 0, name: '' }, late: [] };
     for (const id of lessons) {
+      const name = lessonName(id);
       await page.evaluate((n) => document.querySelector(`conferencias .item[data-id="${n}"] .item-button`).click(), id);
       await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 2 && document.querySelector('.nav-stack > .page:last-child .botao'), null, { timeout: 60_000 });
       await page.waitForTimeout(800);
-      let name = '';
-      const longest = await longestSince(page, async () => {
-        await clickAt(page, '.nav-stack > .page:last-child .botao');
-        await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 3 && document.querySelector('.nav-stack > .page:last-child [data-study="complete"]'), null, { timeout: 60_000, polling: 50 });
-        name = await page.evaluate(() => document.querySelector('.nav-stack > .page:last-child').localName);
-      });
-      if (longest >= worst.ms) worst = { ms: longest, name };
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'] });
+      const t = await clickAt(page, '.nav-stack > .page:last-child .botao');
+      await page.waitForFunction(() => document.querySelectorAll('.nav-stack > .page').length === 3 && document.querySelector('.nav-stack > .page:last-child [data-study="complete"]'), null, { timeout: 60_000, polling: 50 });
+      const tag = await page.evaluate(() => document.querySelector('.nav-stack > .page:last-child').localName);
+      const selector = tag === 'page-livrosondaris' ? 'page-livrosOndaris' : tag;
+      const at = async (mark) => (await markTime(page, `${mark}:${selector}`)) - t;
+      const first = await at('frame');
+      const built = await at('study-complete');
+      const entered = await at('entered');
+      const sized = await at('study-sized');
+      await page.waitForTimeout(1000);
+      const trace = JSON.parse(String(await browser.stopTracing()));
+      const longest = longestTask(trace);
+      const gap = slideGap(trace, selector);
+      report(`${name} study page: tap to first screen`, first, 'ms', 100);
+      rows.push([`  ... tap to last block / to the slide's end`, `${Math.round(built)} / ${Math.round(entered)} ms`, 'before the end', built <= entered ? 'ok' : 'OVER']);
+      report('  ... tap to every paragraph at its real height', sized, 'ms');
+      report('  ... longest main-thread task', longest, 'ms', 100);
+      report('  ... longest wait between frames drawn in the slide', gap, 'ms', 50);
+      if (longest >= worst.task.ms) worst.task = { ms: longest, name };
+      if (built > entered) worst.late.push(name);
       await backTo(1);
     }
-    report(`study pages: longest main-thread task over all ${lessons.length} pushes (0 = none over 50 ms)`, worst.ms, 'ms', 100);
-    if (worst.ms > 0) rows.push(['  the longest during', worst.name, '', '']);
+    report(`study pages: longest main-thread task over all ${lessons.length} pushes`, worst.task.ms, 'ms', 100);
+    rows.push(['  the longest during', worst.task.name, '', '']);
+    rows.push(['study pages whole only after the slide', worst.late.length ? worst.late.join(', ') : 'none', 'none', worst.late.length ? 'OVER' : 'ok']);
   } catch (e) {
-    rows.push(['study pages: longest task over all pushes', 'not measured', '', String(e.message).split('\n')[0]]);
+    rows.push(['study pages: pushes', 'not measured', '', String(e.message).split('\n')[0]]);
   }
   await context.close();
 }
@@ -337,6 +358,29 @@ async function firstVisitLogin() {
     }
     await context.close();
   }
+}
+
+/** The longest time between two frames drawn from the page's first frame to its slide's end, in ms. */
+function slideGap(trace, selector) {
+  const events = trace.traceEvents ?? trace;
+  const at = (name) => events.find((e) => e.name === name)?.ts;
+  const from = at(`frame:${selector}`);
+  const to = at(`entered:${selector}`);
+  const drawn = events.filter((e) => e.name === 'DrawFrame' && e.ts >= from && e.ts <= to).map((e) => e.ts);
+  let gap = 0;
+  for (const [k, ts] of [...drawn, to].entries()) gap = Math.max(gap, ts - (k ? drawn[k - 1] : from));
+  return gap / 1000;
+}
+
+/** The longest task of the page's main thread in a trace, in ms. */
+function longestTask(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let ms = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && main.has(`${e.pid}:${e.tid}`)) ms = Math.max(ms, e.dur / 1000);
+  }
+  return ms;
 }
 
 const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));

@@ -2,7 +2,7 @@
 export { Page, NavParams, lazyPage, isLazy } from './page';
 export { retryingImport } from './import';
 export type { PageClass, PageRef, LazyPage, Services, ServiceName } from './page';
-export { NavStack } from './nav/nav';
+export { NavStack, PAGE_ENTERED } from './nav/nav';
 export { iosTransition, noTransition, transitionFor } from './nav/transitions';
 export type { Transition } from './nav/transitions';
 export { MenuControl, toggleMenu } from './menu/menu';

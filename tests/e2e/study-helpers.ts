@@ -202,12 +202,10 @@ export const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from
 
 export const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName.toLowerCase());
 
-/** Brings every group and section of the page into layout, so that all of it can be measured. */
+/** Brings every paragraph of the page into layout, so that all of it can be measured. */
 export function layOutAll(page: Page, tag: string): Promise<void> {
   return page.evaluate((tag) => {
-    document
-      .querySelectorAll<HTMLElement>(`${tag}.page .study-group, ${tag}.page .study-section`)
-      .forEach((s) => (s.style.contentVisibility = 'visible'));
+    document.querySelectorAll<HTMLElement>(`${tag}.page .study-blocks :is(p, .study-run)`).forEach((s) => (s.style.contentVisibility = 'visible'));
   }, tag);
 }
 
@@ -244,7 +242,10 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
     const walk = (el: Element) => {
       for (const c of el.children) {
         const t = c.tagName;
-        if (c.classList.contains('study-group') || c.classList.contains('study-section')) walk(c);
+        if (c.classList.contains('study-group') || c.classList.contains('study-section')) {
+          kinds.push('wrapper');
+          walk(c);
+        }
         else if (c.classList.contains('spacer')) {
           const r = c.getBoundingClientRect();
           const w = Math.round(r.width);
@@ -274,6 +275,20 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
       }
     };
     walk(blocks);
+    // A container that runs over a wrapper's edge goes on in a copy of itself inside the next one: read as one.
+    for (let k = kinds.indexOf('wrapper'); k >= 0; k = kinds.indexOf('wrapper', k + 1)) {
+      let before = 0;
+      while (kinds[k - 1 - before] === 'close') before++;
+      let after = 0;
+      while (kinds[k + 1 + after] === 'open') after++;
+      const n = Math.min(before, after);
+      if (n) {
+        kinds.splice(k + 1, n);
+        kinds.splice(k - n, n);
+        k -= n;
+      }
+    }
+    for (let k = kinds.indexOf('wrapper'); k >= 0; k = kinds.indexOf('wrapper')) kinds.splice(k, 1);
 
     const looks = new Map<Element, 'n' | 'i' | 'b' | 'bi'>();
     const look = (e: Element) => {
@@ -295,9 +310,11 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
         else n.childNodes.forEach(step);
       };
       p.childNodes.forEach(step);
+      // A long paragraph stands in runs, blocks that each end with a break: their lines, joined, are the paragraph's.
+      const runs = [...p.querySelectorAll<HTMLElement>(':scope > .study-run')];
       return {
         segments: pieces.length,
-        lines: p.innerText.split('\n'),
+        lines: (runs.length ? runs.map((r) => r.innerText).join('') : p.innerText).split('\n'),
         pieces,
         hyphens: getComputedStyle(p).hyphens,
       };
@@ -321,7 +338,7 @@ export async function readShown(page: Page, tag: string): Promise<Shown> {
         back: !!root.querySelector('.back-button'),
       },
       kinds,
-      groups: { count: groups.length, openWithHeading: groups.every((g) => g.firstElementChild?.tagName === 'H4') },
+      groups: { count: groups.length, openWithHeading: groups.every((g) => g.querySelector('h4, h5, h6, p')?.tagName === 'H4') },
       headings: leaves
         .filter((e) => /^H[456]$/.test(e.tagName))
         .map((e) => {
@@ -355,6 +372,31 @@ export function endOfBody(page: Page, tag: string) {
       below: bodyBox.top + body.clientTop + body.clientHeight - last.getBoundingClientRect().bottom,
       room: parseFloat(getComputedStyle(last).marginBottom) + parseFloat(getComputedStyle(body).paddingBottom),
       atEnd: Math.abs(body.scrollTop + body.clientHeight - body.scrollHeight) <= 1,
+    };
+  }, tag);
+}
+
+/**
+ * Jumps to the bottom once, as End or a long fling does, lets three frames
+ * pass, and measures as `endOfBody` does, without scrolling again; `shown`
+ * tells whether the last block's bottom stands on screen.
+ */
+export function landAtEnd(page: Page, tag: string) {
+  return page.evaluate(async (tag) => {
+    const root = document.querySelector(`${tag}.page`)!;
+    const body = root.querySelector('.study-body') as HTMLElement;
+    body.scrollTop = body.scrollHeight;
+    for (let k = 0; k < 3; k++) await new Promise((done) => requestAnimationFrame(done));
+    const leaves = [...root.querySelectorAll('.study-blocks :is(h4, h5, h6, p, img, .spacer, div:not(:has(*)))')];
+    const last = leaves.at(-1)!;
+    const bodyBox = body.getBoundingClientRect();
+    const box = last.getBoundingClientRect();
+    return {
+      last: last.classList.contains('spacer') ? 'spacer' : last.tagName.toLowerCase(),
+      below: bodyBox.top + body.clientTop + body.clientHeight - box.bottom,
+      room: parseFloat(getComputedStyle(last).marginBottom) + parseFloat(getComputedStyle(body).paddingBottom),
+      atEnd: Math.abs(body.scrollTop + body.clientHeight - body.scrollHeight) <= 1,
+      shown: box.bottom > bodyBox.top && box.bottom <= bodyBox.bottom + 0.5,
     };
   }, tag);
 }

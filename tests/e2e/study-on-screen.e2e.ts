@@ -92,11 +92,14 @@ describe('blocks that add no room of their own', () => {
 
     const o = outlines.find((x) => pageOf(x) === p)!;
     const opens = o.blocks.filter((b) => b.kind === 'open').length;
-    // Each container stands inside the one opened before it, as the outline nests them.
-    expect(seen.nested).toEqual([...Array(opens).keys()]);
-    expect(seen.box).toEqual(Array(opens).fill('0px 0px 0px 0px 0px 0px'));
+    // Each container stands inside the one opened before it, as the outline nests them; one that runs
+    // over a group's or section's edge goes on in a copy of itself there, nested the same way.
+    const copies = seen.nested.length / opens;
+    expect(copies).toBeGreaterThanOrEqual(1);
+    expect(seen.nested).toEqual(Array.from({ length: copies }, () => [...Array(opens).keys()]).flat());
+    expect(seen.box).toEqual(Array(seen.nested.length).fill('0px 0px 0px 0px 0px 0px'));
     // No style class and no attribute.
-    expect(seen.attributes).toEqual(Array(opens).fill([]));
+    expect(seen.attributes).toEqual(Array(seen.nested.length).fill([]));
     expect(seen.italics).toEqual(italics.map((depth) => ({ depth, height: 0, text: '' })));
     expect(seen.moved).toEqual([]);
   });
@@ -249,7 +252,7 @@ describe('an element that breaks nothing', () => {
       expect(shownLine).toContain(`${squeeze(around!.before)} ${squeeze(around!.after)}`);
     }
     // Nothing of it stands in the page: only breaks and emphasis inside the paragraphs.
-    const tags = await page.evaluate((tag) => [...new Set([...document.querySelectorAll(`${tag}.page .study-blocks p *`)].map((e) => e.tagName))], p.tag);
+    const tags = await page.evaluate((tag) => [...new Set([...document.querySelectorAll(`${tag}.page .study-blocks p *:not(.study-run)`)].map((e) => e.tagName))], p.tag);
     expect(tags.filter((t) => !['BR', 'I', 'B', 'STRONG', 'U'].includes(t))).toEqual([]);
   });
 });

@@ -35,8 +35,9 @@ describe('the study pages, pushed from their lesson pages', () => {
     expect(shown.kinds.filter((k) => k.startsWith('spacer')).map((k) => Number(k.split('x')[1]))).toEqual(totals.spacers);
     // The order of every block: spacers between groups or none, a spacer inside a group, the closing spacer or none.
     expect(shown.kinds).toEqual(want.kinds);
-    // Each book heading opens a group of its own, repeated headings included.
-    expect(shown.groups).toEqual({ count: totals.h4, openWithHeading: true });
+    // Each book heading opens a group of its own, repeated headings included (a heading inside a chapter opens none).
+    const groups = new Set(outlineOf(p).blocks.flatMap((b) => ('g' in b ? [b.g] : []))).size;
+    expect(shown.groups).toEqual({ count: groups, openWithHeading: true });
 
     expect(shown.headings.map((h) => h.lines)).toEqual(want.headings.map((h) => h.lines));
     expect(shown.headings.map((h) => h.lines.length)).toEqual(want.headings.map((h) => h.outlineLines));

@@ -1,22 +1,41 @@
 /**
  * Builds a study body straight into the DOM from its compiled blocks: text
- * nodes, `<br>`, `<i>`, `<b>`, `<strong>`, never markup parsing. Pages run
- * to a quarter of a million characters, so the first screenful is built at
- * once and the rest in short slices, one slice a frame: a slice adds at
- * most a few thousand characters, so the layout of the frame after it stays
- * short too; a longer paragraph is built over several slices. Each book
- * group and section skips layout while it is off screen
- * (`content-visibility`).
+ * nodes, `<br>`, `<i>`, `<b>`, `<strong>`, never markup parsing.
+ *
+ * Pages run to a quarter of a million characters. The first screenful is
+ * built at once, in the push; the rest in a few tasks of a few tens of
+ * milliseconds while the page slides in, where building costs little:
+ * paragraphs skip layout while off screen (`content-visibility`), so only
+ * their elements are made. `finish()` builds whatever is left at once (the
+ * study view calls it when the page's push slide has ended), so the page is
+ * whole when it has arrived.
+ *
+ * An off-screen paragraph takes the height it reserves, and a jump to the
+ * end or the middle lands on what that height says; so, once every block
+ * stands, each paragraph is laid out once, a few at a time from the end of
+ * the body up, and keeps its real height (again after the column's width
+ * changes). A long paragraph stands in runs of a few thousand characters
+ * (`span.study-run`, blocks), each laid out on its own, so no task lays out
+ * a whole long paragraph. Where the engine keeps no scroll anchor, a height
+ * that changes above the screen moves the scroll position with it.
+ *
+ * Wrappers: each book group is a `section.study-group`, each section a
+ * `div.study-section` inside it (`structure.ts` says which heading opens
+ * which). A container is a bare `div`; one that runs over a wrapper's edge
+ * goes on in a bare copy of itself inside the next wrapper, so wrappers
+ * hold containers and never the other way round.
  *
  * The body element reports its progress in `data-study`: "first" once the
  * first screenful stands, "complete" once every block does (with the
- * performance mark `study-complete:<page tag>`).
+ * performance mark `study-complete:<page tag>`); the mark
+ * `study-sized:<page tag>` tells when every paragraph holds its real height.
  */
 import { isBreak, type Inline } from '../../content/text/model';
 import { appendInline } from '../text/render';
-import { headingStyleClass, type StudyBlock, type StudyBody } from './types';
+import { studyPlan, type LeafBlock, type PlannedBlock } from './structure';
+import { headingStyleClass, type ContainerBlock, type StudyBody } from './types';
 
-function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElement {
+function blockElement(b: LeafBlock): HTMLElement {
   switch (b.kind) {
     case 'heading': {
       const el = document.createElement(`h${b.level}`);
@@ -24,11 +43,8 @@ function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElemen
       appendInline(el, b.text);
       return el;
     }
-    case 'paragraph': {
-      const el = document.createElement('p');
-      appendInline(el, b.text);
-      return el;
-    }
+    case 'paragraph':
+      return paragraphElement(b.text).el;
     case 'spacer': {
       const el = document.createElement('div');
       el.className = `spacer${b.width ? ` spacer-w${b.width}` : ''} spacer-h${b.height}`;
@@ -57,214 +73,269 @@ function blockElement(b: Exclude<StudyBlock, { kind: 'container' }>): HTMLElemen
   }
 }
 
-/** Characters a block shows, to size its wrapper before it is laid out. */
-function weight(b: StudyBlock): number {
-  if (b.kind === 'paragraph' || b.kind === 'heading') {
-    let n = 0;
-    for (const x of b.text) n += inlineWeight(x);
-    return n;
+/** A paragraph, and the parts of it that skip layout off screen: itself, or each run of a long one. */
+function paragraphElement(text: readonly Inline[]): { el: HTMLElement; parts: { el: HTMLElement; items: readonly Inline[] }[] } {
+  const el = document.createElement('p');
+  const runs = splitRuns(text);
+  if (runs.length === 1) {
+    appendInline(el, text);
+    return { el, parts: [{ el, items: text }] };
   }
-  if (b.kind === 'container') return b.blocks.reduce((a, c) => a + weight(c), 0);
-  return 40;
+  el.className = 'study-long';
+  const parts = runs.map((items) => {
+    const r = el.appendChild(document.createElement('span'));
+    r.className = 'study-run';
+    appendInline(r, items);
+    return { el: r, items };
+  });
+  return { el, parts };
 }
+
+/** Characters of a run of a long paragraph, laid out on its own. */
+const RUN = 6000;
 
 /**
- * Where blocks go at one container depth: a book heading opens a group, a
- * section heading a section in it. A container gets an element of its own
- * that holds its children and nothing else.
+ * Cuts a long paragraph's items into runs of about `RUN` characters, each
+ * ending with one of its line breaks: only at a break of the paragraph
+ * itself (never inside a span), with text on both sides (never at an empty
+ * line or the closing break). Each run is a block of its own, so each is
+ * laid out on its own; a break that ends a block adds no line, so the lines
+ * stand as they would in one block.
  */
-interface Cursor {
-  /** The element blocks go into at this container depth. */
-  base: HTMLElement;
-  group: HTMLElement | null;
-  section: HTMLElement | null;
-  /** The paragraph whose further pieces are still to come. */
-  paragraph?: HTMLElement;
-}
-
-interface Step {
-  block: StudyBlock | null;
-  open?: true;
-  close?: true;
-  /** A further piece of the paragraph the step before began. */
-  more?: readonly Inline[];
-}
-
-/** Characters of a paragraph piece; a longer paragraph is built piece by piece. */
-const PIECE = 1500;
-
-function* steps(blocks: readonly StudyBlock[]): Generator<Step> {
-  for (const b of blocks) {
-    if (b.kind === 'container') {
-      yield { block: b, open: true };
-      yield* steps(b.blocks);
-      yield { block: null, close: true };
-    } else if (b.kind === 'paragraph' && weight(b) > PIECE) {
-      const pieces = split(b.text);
-      yield { block: { kind: 'paragraph', text: pieces[0] } };
-      for (const more of pieces.slice(1)) yield { block: null, more };
-    } else yield { block: b };
-  }
-}
-
-/** Cuts a paragraph's items into runs of about `PIECE` characters; a span is never cut. */
-function split(items: readonly Inline[]): Inline[][] {
-  const out: Inline[][] = [[]];
+function splitRuns(items: readonly Inline[]): Inline[][] {
+  const runs: Inline[][] = [[]];
   let n = 0;
-  for (const x of items) {
-    if (n >= PIECE) {
-      out.push([]);
+  items.forEach((x, k) => {
+    runs[runs.length - 1].push(x);
+    n += inlineWeight(x);
+    const cut = n >= RUN && isBreak(x) && k > 0 && !isBreak(items[k - 1]) && k + 1 < items.length && !isBreak(items[k + 1]) && k + 2 < items.length;
+    if (cut) {
+      runs.push([]);
       n = 0;
     }
-    out[out.length - 1].push(x);
-    n += inlineWeight(x);
-  }
-  return out;
+  });
+  return runs;
 }
 
 function inlineWeight(x: Inline): number {
-  return typeof x === 'string' ? x.length : isBreak(x) ? 40 : 20;
+  if (typeof x === 'string') return x.length;
+  if (isBreak(x)) return 40;
+  return 'content' in x ? x.content.reduce((a, c) => a + inlineWeight(c), 0) : 0;
 }
 
-// Rough height per character and per line at the reading size on a phone.
-const PX_PER_CHAR = 0.62;
-const sized = new WeakMap<HTMLElement, number>();
-function grow(el: HTMLElement | null, by: number): void {
-  if (!el) return;
-  const h = (sized.get(el) ?? 0) + by;
-  sized.set(el, h);
-  el.style.containIntrinsicSize = `auto ${Math.round(h)}px`;
+/** Characters a block shows: what it costs to build and lay out. */
+function weight(b: LeafBlock): number {
+  return b.kind === 'paragraph' || b.kind === 'heading' ? b.text.reduce((a, x) => a + inlineWeight(x), 0) : 40;
 }
 
-/** Text of weight `w` at the reading size, a little over rather than under. */
-const textHeight = (w: number) => w * PX_PER_CHAR * 1.05;
-
-/** What a block adds to the estimated height of the section and group it stands in. */
-function growHolders(cur: Cursor, px: number): void {
-  grow(cur.section, px);
-  grow(cur.group, px);
+/**
+ * The height an off-screen paragraph reserves until it has been laid out:
+ * its lines wrapped at a rough width per character of the reading size.
+ */
+function estimate(items: readonly Inline[], column: number): number {
+  const perLine = Math.max(20, Math.floor(column / 8.6));
+  let rows = 0;
+  let chars = 0;
+  const add = (xs: readonly Inline[]) => {
+    for (const x of xs) {
+      if (typeof x === 'string') chars += x.length;
+      else if (isBreak(x)) {
+        rows += Math.max(1, Math.ceil(chars / perLine));
+        chars = 0;
+      } else if ('content' in x) add(x.content);
+    }
+  };
+  add(items);
+  if (chars) rows += Math.ceil(chars / perLine);
+  return Math.max(1, rows) * 27;
 }
 
 export interface StudyRender {
-  /** The body element; fill it with `fill()` or let `start()` schedule it. */
+  /** The body element. */
   readonly el: HTMLElement;
-  /** Builds the blocks until the first screenful stands, then the rest in slices. */
+  /** Builds the first screenful now and the rest in short tasks after it. */
   start(): void;
-  /** Builds everything now (tests, and pages too short to slice). */
+  /** Builds every block still to come now; the sizing goes on in short tasks. */
   finish(): void;
 }
 
 /** Characters that more than fill the first screen of a phone. */
 const FIRST_SCREEN = 2000;
-/** Time one slice may take before it yields to the browser. */
-const SLICE_MS = 6;
-/** Characters one slice may add: what the next frame may have to lay out. */
-const SLICE_CHARS = 2500;
+/** What one task may take, building or laying out, before it yields. */
+const TASK_MS = 30;
+/** Characters laid out per millisecond, until the first batch has told. */
+const FIRST_RATE = 150;
+/** The most characters a batch takes per millisecond of its time, however fast the last batch went. */
+const MAX_RATE = 1000;
 
 export function studyBody(body: StudyBody, el: HTMLElement, name: string): StudyRender {
-  const it = steps(body);
-  const stack: Cursor[] = [{ base: el, group: null, section: null }];
-  let done = false;
+  const plan: readonly PlannedBlock[] = studyPlan(body);
+  let at = 0;
+  let group: HTMLElement | null = null;
+  let section: HTMLElement | null = null;
+  let boxes: { of: ContainerBlock; el: HTMLElement }[] = [];
+  /** Paragraphs (or runs of long ones) in reading order with their weight; `unsized` counts down from the end. */
+  const paras: { el: HTMLElement; w: number }[] = [];
+  let unsized = 0;
+  let complete = false;
+  let started = false;
   let wasConnected = false;
+  let rate = FIRST_RATE;
+  let column = 0;
 
-  const place = (block: StudyBlock): number => {
-    const cur = stack[stack.length - 1];
-    if (block.kind === 'heading' && block.level === 4) {
-      cur.group = document.createElement('section');
-      cur.group.className = 'study-group';
-      cur.section = null;
-      cur.base.appendChild(cur.group);
-    } else if (block.kind === 'heading' && block.level === 5) {
-      cur.section = document.createElement('div');
-      cur.section.className = 'study-section';
-      (cur.group ?? cur.base).appendChild(cur.section);
-    } else if (block.kind === 'spacer' && cur.section) {
-      // A spacer closes the section it follows; what comes next is not part of it.
-      cur.section = null;
+  const place = (item: PlannedBlock): number => {
+    if (item.opens === 'group') {
+      group = el.appendChild(document.createElement('section'));
+      group.className = 'study-group';
+      section = null;
+      boxes = [];
+    } else if (item.opens === 'section') {
+      section = (group ?? el).appendChild(document.createElement('div'));
+      section.className = 'study-section';
+      boxes = [];
     }
-    const holder = cur.section ?? cur.group ?? cur.base;
-    if (block.kind === 'container') {
-      // A container is a bare element: no class, no attribute.
-      const box = document.createElement('div');
-      holder.appendChild(box);
-      stack.push({ base: box, group: null, section: null });
-      return 0;
+    // The containers this block stands in, continued or opened inside the current wrapper.
+    let k = 0;
+    while (k < boxes.length && boxes[k].of === item.within[k]) k++;
+    boxes.length = k;
+    for (; k < item.within.length; k++) {
+      const box = (boxes.at(-1)?.el ?? section ?? group ?? el).appendChild(document.createElement('div'));
+      boxes.push({ of: item.within[k], el: box });
     }
-    const made = holder.appendChild(blockElement(block));
-    if (block.kind === 'paragraph') cur.paragraph = made;
-    const w = weight(block);
-    growHolders(cur, block.kind === 'spacer' ? block.height : textHeight(w) + 30);
+    const holder = boxes.at(-1)?.el ?? section ?? group ?? el;
+    if (item.block.kind !== 'paragraph') {
+      holder.appendChild(blockElement(item.block));
+      return weight(item.block);
+    }
+    const made = paragraphElement(item.block.text);
+    holder.appendChild(made.el);
+    column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
+    let w = 0;
+    for (const part of made.parts) {
+      part.el.style.containIntrinsicSize = `auto ${estimate(part.items, column)}px`;
+      const pw = part.items.reduce((a, x) => a + inlineWeight(x), 0);
+      paras.push({ el: part.el, w: pw });
+      w += pw;
+    }
     return w;
   };
 
-  const next = (): number | null => {
-    const s = it.next();
-    if (s.done) return null;
-    const v = s.value;
-    if (v.close) {
-      stack.pop();
-      return 0;
-    }
-    if (v.more) {
-      const cur = stack[stack.length - 1];
-      appendInline(cur.paragraph!, v.more);
-      const w = v.more.reduce((a, x) => a + inlineWeight(x), 0);
-      growHolders(cur, textHeight(w));
-      return w;
-    }
-    return place(v.block!);
+  /** False once the page has been popped: nothing more is done for it. */
+  const alive = () => {
+    if (el.isConnected) wasConnected = true;
+    return el.isConnected || !wasConnected;
   };
 
-  const complete = () => {
-    done = true;
+  const completed = () => {
+    complete = true;
     el.dataset.study = 'complete';
     performance.mark?.(`study-complete:${name}`);
+    unsized = paras.length;
+    watchWidth();
   };
 
-  const slice = () => {
-    if (done) return;
-    if (el.isConnected) wasConnected = true;
-    else if (wasConnected) return; // the page was popped: stop building it
-    const until = performance.now() + SLICE_MS;
+  const build = (until: number) => {
+    while (at < plan.length && performance.now() < until) place(plan[at++]);
+    if (at === plan.length && !complete) completed();
+  };
+
+  /** Lays out paragraphs (or runs) from the end up, about one task's worth, and keeps their real heights. */
+  const size = (until: number) => {
+    const budget = Math.max(1, until - performance.now()) * rate;
+    const batch: HTMLElement[] = [];
     let chars = 0;
-    while (performance.now() < until && chars < SLICE_CHARS) {
-      const w = next();
-      if (w === null) return complete();
-      chars += w;
+    while (unsized > 0 && (batch.length === 0 || chars + paras[unsized - 1].w <= budget)) {
+      const p = paras[--unsized];
+      batch.push(p.el);
+      chars += p.w;
     }
-    afterFrame(slice);
+    const scroller = el.parentElement;
+    const anchorless = scroller && scroller.scrollTop > 0 && !anchors;
+    const view = anchorless ? scroller.getBoundingClientRect().top : 0;
+    const before = anchorless ? batch.map((p) => p.getBoundingClientRect()) : [];
+    const t = performance.now();
+    for (const p of batch) p.style.contentVisibility = 'visible';
+    const heights = batch.map((p) => p.getBoundingClientRect().height);
+    const spent = performance.now() - t;
+    // Slower news is taken at once, faster only by half, so one quick batch does not make the next one long.
+    if (chars > 2000 && spent > 1) {
+      const seen = chars / spent;
+      rate = Math.min(MAX_RATE, Math.max(20, seen < rate ? seen : rate + (seen - rate) / 2));
+    }
+    let shift = 0;
+    batch.forEach((p, k) => {
+      p.style.containIntrinsicSize = `auto ${heights[k]}px`;
+      p.style.contentVisibility = '';
+      if (anchorless && before[k].bottom <= view) shift += heights[k] - before[k].height;
+    });
+    if (shift && scroller) scroller.scrollTop += shift;
+    if (!unsized) performance.mark?.(`study-sized:${name}`);
+  };
+
+  const work = () => {
+    if (!alive()) return;
+    const until = performance.now() + TASK_MS;
+    if (!complete) build(until);
+    else size(until);
+    if (!complete || unsized) post(work);
+  };
+
+  let observer: ResizeObserver | null = null;
+  const watchWidth = () => {
+    if (observer || typeof ResizeObserver === 'undefined') return;
+    // The first report gives the width the heights are measured at; reading it here would lay out the whole body.
+    let width = -1;
+    observer = new ResizeObserver(([entry]) => {
+      if (!alive()) return observer?.disconnect();
+      const now = Math.round(entry.contentRect.width);
+      const was = width;
+      width = now;
+      if (was <= 0 || now === was || !now) return;
+      // The real heights were those of the old width: size every paragraph again.
+      const idle = unsized === 0;
+      unsized = paras.length;
+      if (idle) post(work);
+    });
+    observer.observe(el);
   };
 
   return {
     el,
     start() {
+      started = true;
       let chars = 0;
-      while (chars < FIRST_SCREEN) {
-        const w = next();
-        if (w === null) return complete();
-        chars += w;
-      }
-      el.dataset.study = 'first';
-      afterFrame(slice);
+      while (at < plan.length && chars < FIRST_SCREEN) chars += place(plan[at++]);
+      if (at === plan.length) completed();
+      else el.dataset.study = 'first';
+      // The first screen is drawn before more is built.
+      afterFrame(work);
     },
     finish() {
-      while (next() !== null);
-      complete();
+      if (complete) return;
+      build(Infinity);
+      // The end of the body is where End takes the reader: its last paragraphs get their heights now.
+      if (unsized === paras.length) size(performance.now() + 8);
+      if (!started) {
+        started = true;
+        post(work);
+      }
     },
   };
 }
 
+/** Whether the engine keeps the reader's place when content above the screen changes height. */
+const anchors = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
+
 /**
- * Runs `fn` in a task of its own once the next frame has been drawn, so
- * each slice's layout comes in a frame of its own. A hidden document draws
- * no frames; a timer keeps the build going there.
+ * Runs `fn` in a task of its own once the next frame has been drawn. A
+ * hidden document draws no frames; a timer keeps the build going there.
  */
 function afterFrame(fn: () => void): void {
   let ran = false;
   const go = () => {
     if (ran) return;
     ran = true;
-    schedule(fn);
+    post(fn);
   };
   requestAnimationFrame(go);
   if (document.hidden) setTimeout(go, 50);
@@ -273,7 +344,7 @@ function afterFrame(fn: () => void): void {
 // A message posts a task without the clamping of nested timers.
 const queue: (() => void)[] = [];
 let channel: MessageChannel | null = null;
-function schedule(fn: () => void): void {
+function post(fn: () => void): void {
   if (!channel) {
     channel = new MessageChannel();
     channel.port1.onmessage = () => queue.shift()?.();

@@ -8,7 +8,7 @@
  * class LivrosEuPsicologicoPage extends Page { render() { return layout(this); } }
  */
 import { html, type TemplateResult } from 'lit-html';
-import type { Page } from '../../toolkit';
+import { PAGE_ENTERED, type Page } from '../../toolkit';
 import { pageHeader } from '../header';
 import { lines } from '../../content/text/model';
 import { studyBody } from './render';
@@ -26,7 +26,10 @@ function bodyOf(page: Page, body: StudyBody): HTMLElement {
     el = document.createElement('div');
     el.className = 'study-blocks';
     bodies.set(page, el);
-    studyBody(body, el, (page.constructor as { selector?: string }).selector ?? '').start();
+    const built = studyBody(body, el, (page.constructor as { selector?: string }).selector ?? '');
+    built.start();
+    // The page is whole once it has arrived: what the slide left unbuilt is built now.
+    page.host?.addEventListener(PAGE_ENTERED, () => built.finish(), { once: true });
   }
   return el;
 }

@@ -15,7 +15,9 @@
  *
  * Fires on pages: `pageLoaded` (once, after the first render),
  * `pageEntered` (each time it becomes the top page), `pageWillLeave`
- * (before another page covers it or it goes away).
+ * (before another page covers it or it goes away). `pageEntered` also
+ * reaches the page's element as the bubbling DOM event `PAGE_ENTERED`, for
+ * the components in it: after a push, it tells that the slide has ended.
  *
  * The hardware or browser back follows the back rule (`../back/back.ts`):
  * it closes what is open over the top page first, and only then pops the
@@ -314,6 +316,7 @@ export class NavStack {
     if (!top?.page || top.sliding || this.pendingRoot?.standIn || this.current === top) return;
     this.leaveCurrent();
     this.current = top;
+    top.el?.dispatchEvent(new Event(PAGE_ENTERED, { bubbles: true }));
     top.page.pageEntered?.();
     mark(`entered:${top.selector}`);
     top.settle();
@@ -377,6 +380,9 @@ function loadedClass(ref: PageRef): PageClass | undefined {
 function standInAllowed(ref: PageRef): boolean {
   return !isLazy(ref) || ref.standIn !== false;
 }
+
+/** The DOM event of `pageEntered`, on the page's element. */
+export const PAGE_ENTERED = 'page-entered';
 
 // Performance marks let a benchmark time pages without hooks of its own.
 function mark(name: string): void {
