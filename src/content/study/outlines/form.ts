@@ -52,6 +52,8 @@ export interface GenPart {
   readonly key?: string;
   /** What the generator writes here (the check asks only the form). */
   readonly write?: string;
+  /** The catalogued work (outlines/works.ts) whose words `write` holds: the check asks them exactly. */
+  readonly work?: string;
 }
 export interface SamePart {
   /** The same text as the heading part or heading with this key. */

@@ -2,6 +2,7 @@
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
+import { bookTitle } from './works';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
 const curly = { open: '“', close: '”' };
@@ -28,7 +29,7 @@ function group(book: Parameters<PageBuilder['book']>[0], rows: Row[], spacer = 1
 const p = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, ...more });
 
 // 1: the Christmas message of 1961-1962.
-group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagens Anuais' })], [gen('series'), ' 1961-1962']] }, [
+group({ lines: [[{ ...bookTitle('collection'), key: 'messages' }], [gen('series'), ' 1961-1962']] }, [
   [
     [gen('word', { write: 'Prefácio' })],
     p(17, 4900, {
@@ -121,7 +122,7 @@ group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fratern
 ]);
 
 // 3: the founder's main book, chapters 9, 12 and 23.
-group({ lines: [[gen('titleArticle')]], key: 'main' }, [
+group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
   [
     chapter(9),
     p(171, 18200, {

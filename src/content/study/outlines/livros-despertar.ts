@@ -1,10 +1,11 @@
 // Basic lesson 03: six groups (groups 1 and 2 under one heading), 24 sections.
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+import { bookTitle, chapterTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const b = new PageBuilder();
 
-b.book({ lines: [[gen('titleArticle')]], key: 'main' });
+b.book({ lines: [[bookTitle('mainWork')]], key: 'main' });
 const g1: [number, number][] = [
   [3, 300],
   [13, 1000],
@@ -17,14 +18,14 @@ const g1: [number, number][] = [
   [12, 1300],
 ];
 g1.forEach(([lines, size], n) => {
-  if (n === 0) b.section(['Cap. 16: ', gen('title')]);
+  if (n === 0) b.section(['Cap. 16: ', chapterTitle('main16')]);
   else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('topic')]);
   else b.section(topic);
   b.para({ lines, size });
 });
 b.spacer(17);
 
-b.book({ lines: [[gen('titleArticle')]], sameAs: 'main' });
+b.book({ lines: [[bookTitle('mainWork')]], sameAs: 'main' });
 const g2: ParagraphOutline[] = [
   {
     lines: 13,
@@ -53,18 +54,18 @@ const g2: ParagraphOutline[] = [
   { lines: 4, size: 500 },
 ];
 g2.forEach((p, n) => {
-  b.section(n === 0 ? ['Cap. 18: ', gen('title')] : topic);
+  b.section(n === 0 ? ['Cap. 18: ', chapterTitle('main18')] : topic);
   b.para(p);
 });
 b.spacer(17);
 
-b.book([gen('series'), ' 68-69 (', gen('title'), ')']);
-b.section(['Cap. 45: ', gen('title')]);
+b.book([seriesName, years('68-69'), ' (', messageTitle('68-69'), ')']);
+b.section(['Cap. 45: ', chapterTitle('m6869')]);
 b.para({ lines: 49, size: 6800 });
 b.spacer(17);
 
-b.book([gen('series'), ' 69-70']);
-b.section(['Cap. 3: ', gen('title')]);
+b.book([seriesName, years('69-70')]);
+b.section(['Cap. 3: ', chapterTitle('m6970')]);
 b.para({ lines: 103, size: 10600, spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }] });
 b.spacer(17);
 

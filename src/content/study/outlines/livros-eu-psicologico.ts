@@ -1,5 +1,6 @@
 // Basic lesson 04: eight groups, 23 chapters, the largest page of the first eight.
-import { PageBuilder, gen, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { PageBuilder, gen, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { bookTitle, chapterTitle, messageTitle, seriesName, years } from './works';
 
 // Every italic span holds a quotation and opens with its quotation mark.
 // The check asks the opening mark; the generator also closes the quotation.
@@ -17,15 +18,15 @@ const afterColon = (from: number, to: number, q: { open: string }, more: Partial
 });
 
 const b = new PageBuilder();
-const chapters = (heads: string[], paras: ParagraphOutline[]) =>
+const chapters = (heads: (string | HeadingPart[])[], paras: ParagraphOutline[]) =>
   heads.forEach((h, n) => {
-    b.section([h, gen('title')]);
+    b.section(typeof h === 'string' ? [h, gen('title')] : h);
     b.para(paras[n]);
   });
 
-b.book([gen('twoWords')]);
+b.book([bookTitle('psychology')]);
 chapters(
-  ['Cap.4: ', 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
+  [['Cap.4: ', chapterTitle('psychology4')], 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
   [
     // Its last line goes without a full stop, as on basic 02 (outlines/shared.ts).
     { lines: 27, size: 3100, forms: [{ line: 27, kind: 'noStop' }] },
@@ -122,12 +123,12 @@ chapters(
 );
 b.spacer(17);
 
-b.book([gen('series'), ' 67-68 (', gen('title', { key: 'own5' }), ')']);
+b.book([seriesName, years('67-68'), ' (', messageTitle('67-68'), ')']);
 b.section(['Cap. 10: ', gen('title', { key: 'c10' })]);
 b.para({ lines: 32, size: 5900 });
 b.spacer(17);
 
-b.book([gen('series'), ' 66-67 (', gen('title'), ')']);
+b.book([seriesName, years('66-67'), ' (', messageTitle('66-67'), ')']);
 b.section(['Cap. 10: ', { same: 'c10' }]);
 b.para({
   lines: 55,
@@ -157,7 +158,7 @@ b.para({
 });
 b.spacer(17);
 
-b.book([gen('series'), ' 64-65 (', gen('title', { key: 'own8' }), ')']);
+b.book([seriesName, years('64-65'), ' (', { ...messageTitle('64-65'), key: 'own8' }, ')']);
 b.section(['Cap. 1: ', gen('zeroTitle')]);
 b.para({
   lines: 59,

@@ -2,6 +2,7 @@
 // questions, and no spacer after the last group.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
+import { bookTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
@@ -109,12 +110,12 @@ b.para({
 b.spacer(17);
 
 // 6 and 7: two yearly messages, their chapters under one title.
-b.book([gen('series', { key: 'series' }), ' 67-68 (', gen('title'), ')']);
+b.book([seriesName, years('67-68'), ' (', messageTitle('67-68'), ')']);
 b.section(['Cap. 15 - ', gen('title', { key: 'natal' })]);
 b.para({ lines: 40, size: 7600, spans: [{ em: 'i', from: 21, to: 26, write: { open: '"', close: '".' } }] });
 b.spacer(17);
 
-b.book([same('series'), ' 69-70 (', gen('title'), ')']);
+b.book([seriesName, years('69-70'), ' (', messageTitle('69-70'), ')']);
 b.section(['Cap. 8 - ', same('natal')]);
 b.para({
   lines: 60,
@@ -131,8 +132,8 @@ b.para({
 b.spacer(17);
 
 // 8: one message of the founder's collection, in fifteen sections.
-b.book([gen('title', { write: 'Coletânea das Mensagens de Natal' })]);
-b.section([same('series'), ' 62-63']);
+b.book([bookTitle('collection')]);
+b.section([seriesName, ' 62-63']);
 b.para({ lines: 5, size: 400, forms: [{ line: 1, kind: 'greeting' }] });
 b.section([same('natal')]);
 b.para({ lines: 12, size: 1700 });

@@ -142,8 +142,9 @@ export const shared: readonly Shared[] = [
   // The astrology treatise, and its chapter that basic 13 and basic 16 both carry.
   { kind: 'heading', from: at('livros-raio', 1), to: [at('livros-maqhumana', 1), at('livros-evolucao', 3), at('livros-balanca', 3)] },
   { kind: 'heading', from: at('livros-evolucao', 3, 1), to: [at('livros-balanca', 3, 1)] },
-  // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow their first heading).
-  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livrosOndaris', 3), at('livros-arvore', 3), at('livros-raio', 3), at('livros-quatroscaminhos', 1)] },
+  // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow
+  // their first heading); advanced 01 and 05 name it without its article (works.ts).
+  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livrosOndaris', 3), at('livros-arvore', 3), at('livros-raio', 3)] },
   // Its chapter 12 in sixteen sections: advanced 07 group 1 and basic 01 group 4,
   // the same sub-headings (one with a lower-case letter on basic 01), the
   // same words but for one word and one blank in the third.
@@ -182,8 +183,6 @@ export const shared: readonly Shared[] = [
   ),
   // One sentence of advanced 04's lecture on perpetual motion stands in basic 14's lecture on death (group 8).
   { kind: 'sentence', from: at('livros-elementais', 7, 1, 1), to: at('livros-raio', 8, 1, 1), n: 1 },
-  // Advanced 05's book names the same book as advanced 01's (basic 03's two headings set an article before it).
-  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livros-osquatrosestados', 1)] },
   // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livros-evolucao', 5)] },
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
