@@ -1184,7 +1184,14 @@ function tokenLines(p: LineParagraph): Tok[][] {
  * this outline's line; between those places the other copy's breaks stay,
  * and lines are joined or split at a blank until the counts agree.
  */
-function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: 'text' }>, r: Rng, alike?: Extract<Shared, { kind: 'lines' }>): void {
+function recut(
+  pp: ParaPlan,
+  src: LineParagraph,
+  rule: Extract<Shared, { kind: 'text' }>,
+  r: Rng,
+  alike?: Extract<Shared, { kind: 'lines' }>,
+  fixedLines: readonly number[] = [],
+): void {
   const o = pp.out;
   const fail = (why: string): never => {
     throw new Error(`group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}: cannot write the text shared with ${rule.from.file} group ${rule.from.g}, section ${rule.from.s}: ${why}`);
@@ -1322,7 +1329,16 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
     }
   }
-  if (alike) keepAlike(toks, brs, keep, new Set(anchors.map(([w]) => w)), alike, fail);
+  const anchored = new Set(anchors.map(([w]) => w));
+  sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
+  if (alike) keepAlike(toks, brs, keep, anchored, alike, fail);
+  // Each page has its own line division unless the rule says the copy breaks alike
+  // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
+  else if (rule.breaks !== 'alike') {
+    const theirs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
+    const fixed = new Set([...fixedLines, ...(o.forms ?? []).map((f) => f.line)].map(textNo));
+    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed);
+  }
   // The stream as lines.
   const lines: Tok[][] = [[]];
   toks.forEach((t, k) => {
@@ -1412,6 +1428,81 @@ function recut(pp: ParaPlan, src: LineParagraph, rule: Extract<Shared, { kind: '
       soft: false,
       ...((o.emptyElements ?? []).includes(n) ? { rb: true } : {}),
     });
+  }
+}
+
+/**
+ * Every break the copy still shares with the other moves on by one word
+ * where it can: the copy keeps its line count and every anchored word's
+ * line, and no line reads as the other's but where a break cannot move.
+ */
+function breakOtherwise(
+  toks: readonly (Tok | { t: 'br' })[],
+  brs: Set<number>,
+  theirs: ReadonlySet<number>,
+  keep: ReadonlySet<number>,
+  forbid: ReadonlySet<number>,
+  anchored: ReadonlySet<number>,
+  fixed: ReadonlySet<number>,
+): void {
+  const cuts = [...brs].sort((x, y) => x - y);
+  cuts.forEach((b, k) => {
+    // The break after text line k + 1.
+    if (!theirs.has(b) || keep.has(b) || fixed.has(k + 1) || fixed.has(k + 2)) return;
+    const hi = cuts[k + 1] ?? toks.length;
+    let word = false;
+    for (let j = b + 1; j < hi; j++) {
+      const t = toks[j];
+      if (t.t === 'w') {
+        if (anchored.has(j)) return;
+        word = true;
+      } else if (word && (t.t === 'gap' || t.t === 'br') && !forbid.has(j)) {
+        brs.delete(b);
+        brs.add(j);
+        cuts[k] = j;
+        return;
+      }
+    }
+  });
+}
+
+/**
+ * A line the copy's outline ends in mid-sentence, or begins in lower case,
+ * takes its break at the nearest blank inside a sentence, on the same side
+ * of every anchored word.
+ */
+function sentenceBreaks(
+  toks: readonly (Tok | { t: 'br' })[],
+  brs: Set<number>,
+  keep: ReadonlySet<number>,
+  anchored: ReadonlySet<number>,
+  o: ParagraphOutline,
+  textNo: (line: number) => number,
+  fail: (why: string) => never,
+): void {
+  const wordAt = (from: number, step: 1 | -1) => {
+    for (let j = from + step; j >= 0 && j < toks.length; j += step) if (toks[j].t === 'w') return { k: j, text: (toks[j] as { text: string }).text };
+    return undefined;
+  };
+  const inSentence = (j: number) => {
+    const a = wordAt(j, -1);
+    const z = wordAt(j, 1);
+    return !!a && !!z && !/[.!?:;…]$/u.test(a.text) && /^\p{Ll}/u.test(z.text);
+  };
+  const after = new Set((o.forms ?? []).flatMap((f) => (f.kind === 'midSentence' ? [textNo(f.line)] : f.kind === 'lowerStart' ? [textNo(f.line) - 1] : [])));
+  for (const n of after) {
+    const cuts = [...brs].sort((x, y) => x - y);
+    const b = cuts[n - 1];
+    if (b === undefined || inSentence(b)) continue;
+    if (keep.has(b)) fail(`the break after line ${n} is fixed where no sentence goes on`);
+    const lo = cuts[n - 2] ?? -1;
+    const hi = cuts[n] ?? toks.length;
+    const crosses = (j: number) => [...anchored].some((w) => (w > Math.min(b, j) && w < Math.max(b, j)));
+    const free = toks.flatMap((t, j) => ((t.t === 'gap' || t.t === 'br') && j > lo && j < hi && !brs.has(j) && inSentence(j) && !crosses(j) ? [j] : []));
+    if (!free.length) fail(`no blank inside a sentence to end line ${n} at`);
+    const j = free.reduce((x, y) => (Math.abs(y - b) < Math.abs(x - b) ? y : x));
+    brs.delete(b);
+    brs.add(j);
   }
 }
 
@@ -1570,7 +1661,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));
         // The same words with an exact number of the other's lines whole: the re-cut keeps that many.
-        if (text) recut(pp, text.src, text.rule, r, some?.rule);
+        if (text) recut(pp, text.src, text.rule, r, some?.rule, (copies.oneLine.get(placeKey(blk)) ?? []).map((x) => x.line));
         else planParagraph(pp, r);
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.

@@ -190,6 +190,15 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         const d = placesApart(words(src.form.shown), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
+        // Where an exact number of alike lines is asked, that rule holds the breaks.
+        const counted = rules.some((x) => x.kind === 'lines' && x.to.file === to.file && placeKey(x.to) === placeKey(to));
+        const mine = dst.form.shown.filter((l) => l !== '');
+        if (counted || mine.length < 2) continue;
+        const there = new Set(src.form.shown);
+        const same = mine.filter((l) => there.has(l)).length;
+        if (rule.breaks === 'alike') {
+          if (mine.length - same > want) say(`${mine.length - same} of its ${mine.length} lines break otherwise than the other copy's, expected ${want} at most (the lines an edit touches)`);
+        } else if (same * 2 > mine.length) say(`${same} of its ${mine.length} lines read as lines of the other copy, which breaks its lines alike where each page has its own`);
       } else if (rule.kind === 'line') {
         const want = src.form.shown[rule.fromLine - 1];
         const got = dst.form.shown[rule.toLine - 1];

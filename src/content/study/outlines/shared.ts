@@ -54,6 +54,8 @@ export type Shared =
       readonly edits?: readonly Edit[];
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
+      /** The copy breaks its lines where the other does; by default each page has its own line division. */
+      readonly breaks?: 'alike';
     }
   /** The words of `from` stand in the two places `to`: the first takes them up to a sentence's end, the second the rest. */
   | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
@@ -76,7 +78,7 @@ const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k)
 function sections(
   from: [string, number, number[]],
   to: [string, number, number[]],
-  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[] } = {},
+  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[]; alike?: number[] } = {},
 ): Shared[] {
   const [ff, fg, fs] = from;
   const [tf, tg, ts] = to;
@@ -85,7 +87,7 @@ function sections(
     const lower = except.lower?.[k + 1];
     const out: Shared[] = [];
     if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])], ...(lower === undefined ? {} : { lower }) });
-    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}) });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}), ...(except.alike?.includes(k + 1) ? { breaks: 'alike' as const } : {}) });
     return out;
   });
 }
@@ -113,14 +115,15 @@ export const shared: readonly Shared[] = [
   // lines and closing quotation stand where basic 03's text has none.
   ...sections(['livros-despertar', 1, range(1, 9)], ['livros-osquatrosestados', 1, range(1, 9)], {
     headless: [1],
-    textless: [3, 4, 8],
     edits: { 2: [{ add: '.' }], 6: [{ add: 's' }] },
+    alike: [5],
   }),
   ...sections(['livros-despertar', 2, range(1, 11)], ['livros-osquatrosestados', 1, range(10, 20)], {
     headless: [1],
     textless: [1],
     edits: { 4: [{ add: '.' }, { add: '.' }], 5: [{ add: ' .' }], 7: [{ drop: ' ?' }], 9: [{ blank: true }], 10: [{ add: '.' }], 11: [{ add: '.' }] },
     plain: [9],
+    alike: [2, 7, 9, 10, 11],
   }),
   ...sections(['livros-despertar', 3, [1]], ['livros-osquatrosestados', 2, [1]]),
   ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { textless: [1] }),
