@@ -69,8 +69,9 @@ function question(b: Bank, r: Rng, lang: Lang): string {
   return lang === 'es' ? '¿' + body : body;
 }
 
-function quoted(b: Bank, r: Rng, lang: Lang, open: string, close: string): string {
-  const q = `${open}${r.pick(b.phrases)}${close}`;
+function quoted(b: Bank, r: Rng, lang: Lang, open: string, close: string, oneWord = false): string {
+  const phrase = r.pick(b.phrases);
+  const q = `${open}${oneWord ? phrase.split(' ').pop() : phrase}${close}`;
   const [pred] = r.pick(b.predicates);
   return lang === 'es' ? `${r.pick(b.subjects)} ${pred}, y a esto se le llama ${q}.` : `${r.pick(b.subjects)} ${pred}, e a isto se dá o nome de ${q}.`;
 }
@@ -83,7 +84,7 @@ function special(what: string, form: CountOutline['form'], b: Bank, r: Rng, lang
     return `${b.between} ${y}${what}${y + 1 + r.int(9)} ${lowerFirst(sentence(b, r, 0))}`;
   }
   if (form === 'dash') return dash(what.trim());
-  if (form === 'pair') return quoted(b, r, lang, what, what);
+  if (form === 'pair') return quoted(b, r, lang, what, what, true);
   switch (what) {
     case '−':
     case '-':
@@ -1191,6 +1192,7 @@ function recut(
   r: Rng,
   alike?: Extract<Shared, { kind: 'lines' }>,
   fixedLines: readonly number[] = [],
+  lowerOk = true,
 ): void {
   const o = pp.out;
   const fail = (why: string): never => {
@@ -1322,7 +1324,10 @@ function recut(
       for (const [x, y] of pieces) {
         const gaps = toks.flatMap((t, j) => (t.t === 'gap' && j > x && j < y && !forbid.has(j) && inside(j) ? [j] : []));
         if (!gaps.length) continue;
-        brs.add(gaps[Math.floor(gaps.length / 2)]);
+        // Where a sentence begins near the middle, so no line of it starts in lower case.
+        const mid = gaps[Math.floor(gaps.length / 2)];
+        const starts = gaps.filter((j) => sentenceStart(toks, j));
+        brs.add(starts.length ? starts.reduce((p, q) => (Math.abs(q - mid) < Math.abs(p - mid) ? q : p)) : mid);
         done = true;
         break;
       }
@@ -1337,7 +1342,7 @@ function recut(
   else if (rule.breaks !== 'alike') {
     const theirs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
     const fixed = new Set([...fixedLines, ...(o.forms ?? []).map((f) => f.line)].map(textNo));
-    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed);
+    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk);
   }
   // The stream as lines.
   const lines: Tok[][] = [[]];
@@ -1444,26 +1449,50 @@ function breakOtherwise(
   forbid: ReadonlySet<number>,
   anchored: ReadonlySet<number>,
   fixed: ReadonlySet<number>,
+  lowerOk: boolean,
 ): void {
-  const cuts = [...brs].sort((x, y) => x - y);
-  cuts.forEach((b, k) => {
+  const free = (j: number) => (toks[j].t === 'gap' || toks[j].t === 'br') && !forbid.has(j) && !brs.has(j);
+  for (const b of [...brs].sort((x, y) => x - y)) {
+    const cuts = [...brs].sort((x, y) => x - y);
+    const k = cuts.indexOf(b);
     // The break after text line k + 1.
-    if (!theirs.has(b) || keep.has(b) || fixed.has(k + 1) || fixed.has(k + 2)) return;
-    const hi = cuts[k + 1] ?? toks.length;
-    let word = false;
-    for (let j = b + 1; j < hi; j++) {
-      const t = toks[j];
-      if (t.t === 'w') {
-        if (anchored.has(j)) return;
-        word = true;
-      } else if (word && (t.t === 'gap' || t.t === 'br') && !forbid.has(j)) {
-        brs.delete(b);
-        brs.add(j);
-        cuts[k] = j;
-        return;
+    if (!theirs.has(b) || keep.has(b) || fixed.has(k + 1) || fixed.has(k + 2)) continue;
+    // Where the next sentence begins, short of the nearest anchored word either way
+    // and of a break a fixed line holds.
+    const bound = (step: 1 | -1) => {
+      for (let j = b + step; j >= 0 && j < toks.length; j += step) {
+        if ((toks[j].t === 'w' && anchored.has(j)) || keep.has(j)) return j;
+        if (brs.has(j) && (fixed.has(cuts.indexOf(j) + 1) || fixed.has(cuts.indexOf(j) + 2))) return j;
       }
-    }
-  });
+      return step === 1 ? toks.length : -1;
+    };
+    // Within its own line and the next two: a break moved further leaves the lines between as they were.
+    const hi = Math.min(bound(1), cuts[k + 2] ?? toks.length);
+    const lo = Math.max(bound(-1), cuts[k - 1] ?? -1);
+    const near = (step: 1 | -1, ok: (j: number) => boolean) => {
+      let word = false;
+      for (let j = b + step; j > lo && j < hi; j += step) {
+        if (toks[j].t === 'w') word = true;
+        else if (word && free(j) && ok(j)) return j;
+      }
+      return -1;
+    };
+    const starts = (j: number) => sentenceStart(toks, j);
+    // Else, where the page lets a line begin in lower case, one word on.
+    const j = [near(1, starts), near(-1, starts), lowerOk ? near(1, () => true) : -1].find((x) => x >= 0);
+    if (j === undefined) continue;
+    brs.delete(b);
+    brs.add(j);
+  }
+}
+
+/** A blank or break between a sentence's end and a word that begins with no lower-case letter. */
+function sentenceStart(toks: readonly (Tok | { t: 'br' })[], j: number): boolean {
+  let a: string | undefined;
+  let z: string | undefined;
+  for (let i = j - 1; i >= 0 && a === undefined; i--) if (toks[i].t === 'w') a = (toks[i] as { text: string }).text;
+  for (let i = j + 1; i < toks.length && z === undefined; i++) if (toks[i].t === 'w') z = (toks[i] as { text: string }).text;
+  return a !== undefined && z !== undefined && /[.!?…]["”»']?$/u.test(a) && !/^\p{Ll}/u.test(z);
 }
 
 /**
@@ -1661,7 +1690,7 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));
         // The same words with an exact number of the other's lines whole: the re-cut keeps that many.
-        if (text) recut(pp, text.src, text.rule, r, some?.rule, (copies.oneLine.get(placeKey(blk)) ?? []).map((x) => x.line));
+        if (text) recut(pp, text.src, text.rule, r, some?.rule, (copies.oneLine.get(placeKey(blk)) ?? []).map((x) => x.line), outline.lowerStarts === undefined);
         else planParagraph(pp, r);
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.

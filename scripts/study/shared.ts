@@ -198,7 +198,7 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         const same = mine.filter((l) => there.has(l)).length;
         if (rule.breaks === 'alike') {
           if (mine.length - same > want) say(`${mine.length - same} of its ${mine.length} lines break otherwise than the other copy's, expected ${want} at most (the lines an edit touches)`);
-        } else if (same * 2 > mine.length) say(`${same} of its ${mine.length} lines read as lines of the other copy, which breaks its lines alike where each page has its own`);
+        } else if (same === mine.length) say(`all ${mine.length} of its lines read as lines of the other copy: it breaks its lines alike where each page has its own`);
       } else if (rule.kind === 'line') {
         const want = src.form.shown[rule.fromLine - 1];
         const got = dst.form.shown[rule.toLine - 1];

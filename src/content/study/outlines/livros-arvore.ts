@@ -231,13 +231,15 @@ group(main, [
   [topic, p(20, 2100, { closingBreak: true }), 3],
   [
     [gen('title', { write: 'O Semeador' })],
-    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: '.', ...curly, write: { after: '. E segue.' } }] }),
+    // Only the full stop follows the bold span, at the end of its line.
+    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: /^\.$/u, ...curly, write: { after: '.' } }] }),
     6,
   ],
   [topic, p(14, 1400, { spans: [it(11, 12, 'whole', curly)] }), 4],
   [topic, p(45, 5000), 5],
   [topic, p(21, 1800), 1],
-  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: '.', write: { after: '. E segue.' } })] }), 4],
+  // Only the full stop follows the span, at the end of its second line.
+  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: /^\.$/u, write: { after: '.' } })] }), 4],
 ]);
 group(main, [
   [
@@ -443,6 +445,9 @@ const outline: PageOutline = {
     { g: 10, s: 2, what: '”', n: 1 },
     { g: 10, s: 5, what: '“', n: 3 },
     { g: 10, s: 5, what: '”', n: 3 },
+    // Two of them inside the span, which fills lines 7 and 8.
+    { g: 10, s: 5, lines: [7, 8], what: '“', n: 2 },
+    { g: 10, s: 5, lines: [7, 8], what: '”', n: 2 },
     { g: 10, s: 8, what: '“', n: 2 },
     { g: 10, s: 8, what: '”', n: 2 },
     // One pair inside the span of line 4 (the span's own marks); where the others stand is open.

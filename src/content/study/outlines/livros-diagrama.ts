@@ -150,5 +150,10 @@ const outline: PageOutline = {
   // The tables count 2 empty segments (1.12 line 28 and the closing one of 5.2); one shows.
   totals: { h4: 6, h5: 19, h6: 0, paragraphs: 19, lines: 585, breaks: 566, emptyLines: 1, size: 64925, italic: 7, bold: 1, strong: 0, spacers: [12] },
   softFeeds: { n: 8, exact: false },
+  // 6.1 opens in mid-sentence, and one line of 5.2 goes on with the one before.
+  lowerStarts: [
+    { g: 5, s: 2, line: 47 },
+    { g: 6, s: 1, line: 1 },
+  ],
 };
 export default outline;

@@ -284,5 +284,10 @@ const outline: PageOutline = {
   // The tables count three empty lines: the two shown and the closing segment of group 8, section 2.
   totals: { h4: 8, h5: 23, h6: 0, paragraphs: 23, lines: 1247, breaks: 1224, emptyLines: 2, size: 168800, italic: 23, bold: 0, strong: 0, spacers: [17, 17, 17, 17, 17, 17, 17, 15] },
   softFeeds: { n: 261, exact: true },
+  // The two lines that go on with the sentence before them.
+  lowerStarts: [
+    { g: 2, s: 6, line: 48 },
+    { g: 8, s: 2, line: 7 },
+  ],
 };
 export default outline;

@@ -279,5 +279,10 @@ const outline: PageOutline = {
     spacers: [17, 17, 17, 17, 17, 17, 17, 17],
   },
   softFeeds: { n: 0, exact: false },
+  // The two lines that go on with the sentence before them.
+  lowerStarts: [
+    { g: 4, s: 1, line: 70 },
+    { g: 8, s: 5, line: 35 },
+  ],
 };
 export default outline;
