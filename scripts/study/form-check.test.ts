@@ -264,6 +264,12 @@ describe('the form check holds figures as precisely as the tables give them', ()
   const problems = (t: string) => checkForm(compileStudy(t, 'fixture.txt'), outline).join('\n');
   const lines = text.split('\n');
   const section2 = lines.findIndex((l) => l.startsWith('##### Cap. 2'));
+  // The file line where line n of the section's paragraph ends (a line ending in "\\" goes on in the next).
+  const lineOf = (n: number) => {
+    let k = section2 + 1;
+    for (let line = 1; line < n || lines[k].endsWith('\\'); k++) if (!lines[k].endsWith('\\')) line++;
+    return k;
+  };
 
   it('the generated page meets every figure and placement', () => {
     expect(problems(text)).toBe('');
@@ -271,9 +277,9 @@ describe('the form check holds figures as precisely as the tables give them', ()
 
   it.each<[string, () => string, RegExp]>([
     ['a size 150 characters off a figure given to the hundred', () => text.replace(lines[2], `${lines[2]} ${'Mais uma frase que sobra. '.repeat(6).slice(0, 149)}`), /group 1, section 1: size 15\d\d, expected about 1400 \(to the hundred\)/],
-    ['an exact size one character off', () => text.replace(lines[section2 + 2], `${lines[section2 + 2]}x`), /group 1, section 2: size 1238, expected exactly 1237/],
-    ['an exact count off by one', () => text.replace(lines[section2 + 6], `${lines[section2 + 6]} "`), /line 6: 3 × "\\"", expected 2/],
-    ['a placement moved to another section', () => text.replace(/“([^”]*)”/, '"$1"').replace(lines[section2 + 1], `${lines[section2 + 1]} “Sim”.`), /group 1, section 1: 0 × "“", expected some[^]*group 1, section 2: 1 × "“", expected 0/],
+    ['an exact size one character off', () => text.replace(lines[lineOf(2)], `${lines[lineOf(2)]}x`), /group 1, section 2: size 1238, expected exactly 1237/],
+    ['an exact count off by one', () => text.replace(lines[lineOf(6)], `${lines[lineOf(6)]} "`), /line 6: 3 × "\\"", expected 2/],
+    ['a placement moved to another section', () => text.replace(/“([^”]*)”/, '"$1"').replace(lines[lineOf(1)], `${lines[lineOf(1)]} “Sim”.`), /group 1, section 1: 0 × "“", expected some[^]*group 1, section 2: 1 × "“", expected 0/],
     ['no word holding two minus signs', () => text.replace('dia−a−dia', 'dia−a dia'), /the page: 0 words holding 2 × "−", expected 1/],
     ['the text after a span begins otherwise', () => text.replace(/\{\/i\};/, '{/i},'), /span 1 .*the text right after it should begin ";"/],
   ])('%s', (_name, edit, problem) => {

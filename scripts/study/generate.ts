@@ -54,12 +54,37 @@ const noStop = (s: string) => s.replace(/[.]$/, '');
 
 // ---------------------------------------------------------------- sentences
 
+/**
+ * Sentences of ten or more words already written, on the pages before and
+ * on this one: a sentence drawn anew is none of them, so a sentence that
+ * stands in two places does so because a rule shares it.
+ */
+let said = new Set<string>();
+// Sentences long enough to fill a line of 40 characters with a short one after them count too.
+const isLong = (x: string) => x.length >= 30 || x.split(' ').length >= 10;
+/** Sentences of another place that a rule copies into this page's text. */
+let asIs = new Set<string>();
+/** Every long sentence of a text is new. */
+const unsaid = (text: string) => (text.length < 40 || !said.has(text)) && sentences([text]).every((x) => !isLong(x) || !said.has(x));
+const claim = (text: string) => {
+  for (const x of sentences([text])) if (isLong(x)) said.add(x);
+  if (text.length >= 40) said.add(text);
+};
+/** Draws until what it draws is new (or the draws run out). */
+function fresh(draw: () => string, tries = 40): string {
+  let text = draw();
+  for (let k = 1; k < tries && !unsaid(text); k++) text = draw();
+  return text;
+}
+
 function sentence(b: Bank, r: Rng, withConnector = 0.25): string {
-  const subj = r.pick(b.subjects);
-  const [pred] = r.pick(b.predicates);
-  const comp = r.chance(0.6) ? ' ' + r.pick(b.complements) : '';
-  const head = r.chance(withConnector) ? `${r.pick(b.connectors)} ${lowerFirst(subj)}` : subj;
-  return `${head} ${pred}${comp}.`;
+  return fresh(() => {
+    const subj = r.pick(b.subjects);
+    const [pred] = r.pick(b.predicates);
+    const comp = r.chance(0.6) ? ' ' + r.pick(b.complements) : '';
+    const head = r.chance(withConnector) ? `${r.pick(b.connectors)} ${lowerFirst(subj)}` : subj;
+    return `${head} ${pred}${comp}.`;
+  });
 }
 
 function question(b: Bank, r: Rng, lang: Lang): string {
@@ -70,10 +95,12 @@ function question(b: Bank, r: Rng, lang: Lang): string {
 }
 
 function quoted(b: Bank, r: Rng, lang: Lang, open: string, close: string, oneWord = false): string {
-  const phrase = r.pick(b.phrases);
-  const q = `${open}${oneWord ? phrase.split(' ').pop() : phrase}${close}`;
-  const [pred] = r.pick(b.predicates);
-  return lang === 'es' ? `${r.pick(b.subjects)} ${pred}, y a esto se le llama ${q}.` : `${r.pick(b.subjects)} ${pred}, e a isto se dá o nome de ${q}.`;
+  return fresh(() => {
+    const phrase = r.pick(b.phrases);
+    const q = `${open}${oneWord ? phrase.split(' ').pop() : phrase}${close}`;
+    const [pred] = r.pick(b.predicates);
+    return lang === 'es' ? `${r.pick(b.subjects)} ${pred}, y a esto se le llama ${q}.` : `${r.pick(b.subjects)} ${pred}, e a isto se dá o nome de ${q}.`;
+  });
 }
 
 /** A sentence that holds the sign (or text) `what` once, in the form asked. */
@@ -227,6 +254,8 @@ interface ParaPlan {
   lines: LinePlan[];
   /** Its size counts the lines' characters alone, breaks not counted. */
   perLine?: boolean;
+  /** The most characters a line of the page shows, where the outline gives it. */
+  maxLine?: number;
   /** A later paragraph repeats it line for line. */
   repeated?: boolean;
 }
@@ -531,6 +560,7 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
     (c.perWord !== undefined ? 10 : 0) -
     (c.lines !== undefined ? 0.5 : 0);
   const rules: Counted[] = outline.counts.map((rule) => ({ rule, current: 0 }));
+  const signed = new Set<string>();
   const lineText = (l: LinePlan) =>
     l.slots.map((s) => (s.t === 'fix' ? s.text : s.t === 'fill' ? [s.f.fixed ?? '', ...s.f.extras].join(' ') : '')).join('');
   const covering = (pp: ParaPlan, l: LinePlan) => rules.filter((c) => inScope(c.rule, pp, l.n));
@@ -555,7 +585,10 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         const [pp, l, f] = r.pick(pool);
         // A line that another repeats would carry the sign twice.
         if (l.source) continue;
-        const text = c.rule.perWord !== undefined ? perWordSentence(c.rule.what, c.rule.perWord, pp.bank, r) : special(c.rule.what, c.rule.form, pp.bank, r, pp.lang);
+        const draw = () => (c.rule.perWord !== undefined ? perWordSentence(c.rule.what, c.rule.perWord, pp.bank, r) : special(c.rule.what, c.rule.form, pp.bank, r, pp.lang));
+        // New to the pages before, and to the signed sentences of this page.
+        let text = fresh(draw, 10);
+        for (let k = 0; k < 10 && signed.has(text); k++) text = fresh(draw, 10);
         // A short paragraph takes no more signed sentences than leave it room to reach its size.
         const placed = pp.lines.reduce((a, x) => a + x.slots.reduce((b, y) => b + (y.t === 'fill' ? y.f.extras.reduce((c, e) => c + e.length + 1, 0) : 0), 0), 0);
         if (tries < 4000 && placed + text.length > pp.out.size * 0.8) continue;
@@ -564,6 +597,7 @@ function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
         const mine = adds.find(([x]) => x === c)?.[1] ?? 0;
         if (mine === 0 || mine > max) continue;
         f.extras.push(text);
+        signed.add(text);
         for (const [x, d] of adds) x.current += d;
         n -= mine;
         need -= mine;
@@ -612,7 +646,7 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   if (small) {
     const bare = Array.from({ length: 8 }, () => `${r.pick(b.subjects)} ${r.pick(b.predicates)[0]}.`);
     const pool = f.end === '' ? [...b.phrases.map((x) => upperFirst(x) + '.'), ...bare] : [...b.short, ...bare];
-    const fit = pool.filter((x) => x.length <= target);
+    const fit = pool.filter((x) => x.length <= target && unsaid(x));
     parts.push(fit.length ? fit.reduce((a, c) => (c.length > a.length ? c : a)) : pool.reduce((a, c) => (c.length < a.length ? c : a)));
   }
   // A plain sentence first and last where the line's start or end is shaped.
@@ -644,11 +678,13 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     for (const k of order) {
       const room = target - len();
       if (room < (pool === tiny ? 5 : 3)) break;
-      const fit = pool.filter((x) => x.length <= room && !parts[k].includes(x.trim()));
-      if (!fit.length || !open(parts[k]) || tinied.has(parts[k])) continue;
+      const padded = (x: string) => parts[k].slice(0, -1) + x + parts[k].slice(-1);
+      const fit = pool.filter((x) => x.length <= room && !parts[k].includes(x.trim()) && unsaid(padded(x)));
+      // A sentence a rule copies here from another place stays as it is.
+      if (!fit.length || !open(parts[k]) || tinied.has(parts[k]) || asIs.has(parts[k])) continue;
       const longest = Math.max(...fit.map((x) => x.length));
       const pad = r.pick(fit.filter((x) => x.length >= longest - 4));
-      parts[k] = parts[k].slice(0, -1) + pad + parts[k].slice(-1);
+      parts[k] = padded(pad);
       if (pool === tiny) tinied.add(parts[k]);
     }
     // Short sentences fill what a sentence cannot take.
@@ -681,6 +717,17 @@ function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   const weights = fills.map((f) => (f.main ? 0.5 + r.next() : 0.25 + r.next() * 0.3));
   const sum = weights.reduce((a, w) => a + w, 0) || 1;
   fills.forEach((f, k) => (f.target = Math.max(0, (budget * weights[k]) / sum)));
+  if (pp.maxLine !== undefined) {
+    // No line past the page's longest: what a line cannot take goes to the others.
+    const cap = pp.maxLine - 12;
+    for (let round = 0; round < 5; round++) {
+      const over = fills.reduce((a, f) => a + Math.max(0, f.target - cap), 0);
+      const under = fills.filter((f) => f.target < cap);
+      if (over <= 0 || !under.length) break;
+      for (const f of fills) f.target = Math.min(f.target, cap);
+      for (const f of under) f.target += over / under.length;
+    }
+  }
   // Write line by line, carrying what each line missed over to the next.
   let carry = 0;
   for (const l of textLines) {
@@ -696,9 +743,14 @@ function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
       if (s.t !== 'fill') continue;
       const f = s.f;
       if (f.fixed === undefined) {
-        const want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
+        let want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
+        if (pp.maxLine !== undefined) want = Math.min(want, pp.maxLine - 12);
         f.target = want;
+        // A line's text that another line shows already is drawn again.
         f.text = fillText(f, pp.bank, r, pp.lang);
+        const long = () => pp.maxLine !== undefined && f.text!.length > pp.maxLine;
+        for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = fillText(f, pp.bank, r, pp.lang);
+        claim(f.text);
         carry = want - f.text.length;
       } else f.text = f.fixed;
     }
@@ -860,10 +912,21 @@ function padBy(pp: ParaPlan, d: number, r: Rng): boolean {
       fills.forEach((f, k) => (f.text = before[k]));
       return false;
     }
-    const u = r.pick(fit);
-    const [f, at] = r.pick(u.word ? wordSpots : ends);
-    f.text = u.word ? `${f.text.slice(0, at)} ${u.text}${f.text.slice(at)}` : `${f.text.slice(0, at + 1)} ${u.text}${f.text.slice(at + 1)}`;
-    d -= u.text.length + 1;
+    // A word more makes a sentence anew: one that is new still.
+    const grown = () => {
+      const u = r.pick(fit);
+      const [f, at] = r.pick(u.word ? wordSpots : ends);
+      return { u, f, text: u.word ? `${f.text.slice(0, at)} ${u.text}${f.text.slice(at)}` : `${f.text.slice(0, at + 1)} ${u.text}${f.text.slice(at + 1)}` };
+    };
+    let next = grown();
+    for (let k = 0; k < 20; k++) {
+      const old = new Set(sentences([next.f.text]));
+      if (sentences([next.text]).every((x) => old.has(x) || !isLong(x) || !said.has(x))) break;
+      next = grown();
+    }
+    next.f.text = next.text;
+    claim(next.text);
+    d -= next.u.text.length + 1;
   }
   return true;
 }
@@ -1139,7 +1202,12 @@ function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: Pages |
       else lines.set(placeKey(rule.to), { src: b.form.shown, rule });
     }
   }
-  return { headings, texts, lines, said, oneLine, pins };
+  // Texts copied onto a page that lets no line begin in lower case: each line
+  // of the original holds two sentences, so the copy can break between them.
+  const twoSentences = new Set(
+    rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' && outlineOf?.(x.to.file)?.lowerStarts ? [placeKey(x.from)] : [])),
+  );
+  return { headings, texts, lines, said, oneLine, pins, twoSentences };
 }
 
 /** The heading part keys of copied heading lines, read by the heading's form. */
@@ -1643,8 +1711,17 @@ function copyLines(pp: ParaPlan, src: string[], rule: Extract<Shared, { kind: 'l
  * `taken`: heading lines other pages show (those written before this one, and
  * every heading text an outline writes); a made-up title found in one is not drawn.
  */
-export function generatePage(outline: PageOutline, rules: readonly Shared[] = [], pages?: Pages, outlineOf?: (file: string) => PageOutline | undefined, taken: readonly string[] = []): string {
+export function generatePage(
+  outline: PageOutline,
+  rules: readonly Shared[] = [],
+  pages?: Pages,
+  outlineOf?: (file: string) => PageOutline | undefined,
+  taken: readonly string[] = [],
+  saidBefore: Iterable<string> = [],
+): string {
   const r = new Rng(outline.seed);
+  said = new Set([...saidBefore].filter(isLong));
+  asIs = new Set();
   const lowTaken = taken.map((t) => t.toLowerCase());
   const seen = new Map<string, boolean>();
   const elsewhere = (x: string) => {
@@ -1686,12 +1763,16 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
         const lang = blk.para.lang ?? outline.lang;
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
         if (outline.sizes === 'lines') pp.perLine = true;
+        if (outline.lineLengths) pp.maxLine = outline.lineLengths.max;
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));
         // The same words with an exact number of the other's lines whole: the re-cut keeps that many.
         if (text) recut(pp, text.src, text.rule, r, some?.rule, (copies.oneLine.get(placeKey(blk)) ?? []).map((x) => x.line), outline.lowerStarts === undefined);
-        else planParagraph(pp, r);
+        else {
+          planParagraph(pp, r);
+          if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
+        }
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.
           const l = pp.lines[line - 1];
@@ -1706,7 +1787,11 @@ export function generatePage(outline: PageOutline, rules: readonly Shared[] = []
           const mains = pp.lines.flatMap((l) => (l.source || l.copy ? [] : l.slots.flatMap((x) => (x.t === 'fill' && x.f.main ? [x.f] : []))));
           const pool = said.src.filter((x) => !/["“”«»]/.test(x));
           if (pool.length < said.rule.n || !mains.length) throw new Error(`${outline.file}: no sentence of ${said.rule.from.file} to write here`);
-          for (let k = 0; k < said.rule.n; k++) r.pick(mains).extras.push(pool.splice(r.int(pool.length), 1)[0]);
+          for (let k = 0; k < said.rule.n; k++) {
+            const x = pool.splice(r.int(pool.length), 1)[0];
+            asIs.add(x);
+            r.pick(mains).extras.push(x);
+          }
         }
         if (blk.para.opensWith) opensWith(pp, paras, blk.para.opensWith);
         paras.push(pp);
