@@ -4,9 +4,11 @@ import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
+import { messages } from '../../src/content/study/outlines/works';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkHeadingsApart, checkShared, copiesAt, locate, sentences } from './shared';
+import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
+import { escapeRe } from './measure';
 import { lineTexts } from '../../src/content/text/lines';
 import { writingOrder } from './write';
 
@@ -55,6 +57,17 @@ describe('the form check catches a broken form', () => {
   ])('%s', (_name, edit, problem) => {
     const problems = checkForm(compileStudy(edit(), `${file}.txt`), outline);
     expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('a catalogued work keeps its one title on every page', () => {
+  const title = messages['67-68'].title;
+  // Every page that heads a group with the 67-68 message: its title changed there only.
+  it.each(outlines.filter((o) => read(o.file).split('\n').some((l) => l.startsWith('#### ') && l.includes(title))).map((o) => [o.file, o] as const))('%s', (file, outline) => {
+    const text = read(file);
+    const edited = text.replace(new RegExp(`^(#### .*)${escapeRe(title)}`, 'm'), '$1A Senda da Vida');
+    expect(edited).not.toBe(text);
+    expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the message 67-68 as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
   });
 });
 
@@ -189,6 +202,34 @@ describe('passages that stand on two pages', () => {
     edit(ls);
     return ls.join('\n');
   };
+  // The file lines of a section's paragraph, section by its place in its group.
+  const sectionLines = (file: string, g: number, sec: number) => {
+    const ls = read(file).split('\n');
+    const groups = ls.flatMap((l, k) => (l.startsWith('#### ') ? [k] : []));
+    const heads = ls.flatMap((l, k) => (l.startsWith('##### ') && k > groups[g - 1] && (groups[g] === undefined || k < groups[g]) ? [k] : []));
+    const from = heads[sec - 1] + 1;
+    let to = from;
+    while (to < ls.length && ls[to] !== '' && !/^(#|@|----)/.test(ls[to])) to++;
+    return { ls, from, to };
+  };
+  const withWord = (file: string, g: number, sec: number) => {
+    const { ls, from } = sectionLines(file, g, sec);
+    ls[from] = `Outra ${ls[from]}`;
+    return ls.join('\n');
+  };
+  const withLinesOf = (file: string, g: number, sec: number, other: string, og: number, os: number) => {
+    const { ls, from, to } = sectionLines(file, g, sec);
+    const o = sectionLines(other, og, os);
+    return [...ls.slice(0, from), ...o.ls.slice(o.from, o.to), ...ls.slice(to)].join('\n');
+  };
+  // The first word of its second line moved up to the end of the first.
+  const withBreakMoved = (file: string, g: number, sec: number) => {
+    const { ls, from } = sectionLines(file, g, sec);
+    const [first, ...rest] = ls[from + 1].split(' ');
+    ls[from] = `${ls[from]} ${first}`;
+    ls[from + 1] = rest.join(' ');
+    return ls.join('\n');
+  };
 
   it.each<[string, Record<string, string>, RegExp]>([
     [
@@ -212,6 +253,9 @@ describe('passages that stand on two pages', () => {
     ['a word added to one of the two places a text is split over', { 'livros-arvore': arvoreSplit() }, /livros-arvore group 3, section 16 and livros-arvore group 3, section 17: their words, one after the other, differ from the other copy in 1 places, expected none/],
     ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
+    ['a shared text given a word of its own on one page', { 'livros-osquatrosestados': withWord('livros-osquatrosestados', 1, 3) }, /livros-osquatrosestados group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
+    ['a copy broken into the other copy\'s lines where each page has its own', { 'livros-osquatrosestados': withLinesOf('livros-osquatrosestados', 1, 7, 'livros-despertar', 1, 7) }, /livros-osquatrosestados group 1, section 7: all \d+ of its lines read as lines of the other copy/],
+    ['a break moved in a copy that breaks its lines alike', { 'livros-osquatrosestados': withBreakMoved('livros-osquatrosestados', 1, 5) }, /livros-osquatrosestados group 1, section 5: 2 of its 10 lines break otherwise than the other copy's, expected 0 at most/],
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));
     expect(checkShared(shared, pages(edited)).join('\n')).toMatch(problem);
@@ -224,6 +268,26 @@ describe('made-up headings stand on one page only', () => {
 
   it('no heading line of one page reads as another page\'s unless a rule ties them', () => {
     expect(checkHeadingsApart(outlines, shared, (f) => body(f))).toEqual([]);
+  });
+
+  it('no sentence of ten or more words stands in two places, nor a line of 40 or more characters on two pages, unless a rule ties them', () => {
+    expect(checkTextsApart(outlines, shared, (f) => body(f))).toEqual([]);
+  });
+
+  // Basic 09's first text line, one of its sentences of ten or more words, set on basic 10 too.
+  const nivelser = read('livros-nivelser').split('\n');
+  const firstText = nivelser.find((l) => l.length >= 40 && !/^[#@-]|[{\\]/.test(l))!;
+  const long = sentences([firstText]).find((x) => x.split(' ').length >= 10)!;
+  it.each<[string, string, RegExp]>([
+    ['a sentence of ten words on two pages with no rule', `Sim. ${long}`, new RegExp(`sentence "${escapeRe(long)}" stands in (?=[^\\n]*livros-nivelser group 1)(?=[^\\n]*livros-caminhovida group 1, section 1)`)],
+    ['a line of 40 characters on two pages with no rule', firstText, new RegExp(`line "${escapeRe(firstText)}" stands in (?=[^\\n]*livros-nivelser group 1)(?=[^\\n]*livros-caminhovida group 1, section 1)`)],
+  ])('%s is caught', (_name, text, problem) => {
+    const caminhovida = read('livros-caminhovida');
+    const heading = firstSection('livros-caminhovida');
+    const edited = caminhovida.replace(`${heading}\n`, `${heading}\n${text}\n`);
+    expect(edited).not.toBe(caminhovida);
+    const problems = checkTextsApart(outlines, shared, (f) => body(f, f === 'livros-caminhovida' ? edited : undefined));
+    expect(problems.join('\n')).toMatch(problem);
   });
 
   it('a chapter heading of basic 09 written on basic 10 too is caught', () => {
