@@ -42,9 +42,12 @@ describe('the form check catches a broken form', () => {
     [
       'a span that moved a line up',
       () => {
+        // The span's marks taken off its line (which may go on over a stored line feed) and set around the line before.
         const k = lines.findIndex((l) => l.startsWith('{i}'));
+        const c = lines.findIndex((l, j) => j >= k && l.includes('{/i}'));
         const moved = [...lines];
-        moved[k] = moved[k].replace('{i}', '').replace('{/i}', '');
+        moved[k] = moved[k].replace('{i}', '');
+        moved[c] = moved[c].replace('{/i}', '');
         moved[k - 1] = `{i}${moved[k - 1]}{/i}`;
         return moved.join('\n');
       },

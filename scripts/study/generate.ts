@@ -1350,6 +1350,29 @@ function recut(
     if (before >= 0 && at) (at === 'whole' || at === 'start' ? keep : forbid).add(before);
     if (after >= 0 && at) (at === 'whole' || at === 'end' ? keep : forbid).add(after);
   });
+  // Lines the copy's outline writes whole, or opens with a given text: there
+  // the other copy's words fill those lines here too.
+  const wordsAt = toks.flatMap((t, k) => (t.t === 'w' ? [k] : []));
+  for (const f of o.forms ?? []) {
+    const n = textNo(f.line);
+    if (f.write !== undefined) {
+      const want = f.write.split(' ').filter(Boolean);
+      const at = wordsAt.findIndex((_, i) => want.every((w, j) => (toks[wordsAt[i + j]] as { text: string } | undefined)?.text === w));
+      if (at < 0) fail(`the other copy holds no line "${f.write}" for line ${f.line}`);
+      const [a, z] = [wordsAt[at], wordsAt[at + want.length - 1]];
+      anchors.push([a, n], [z, n]);
+      for (const b of [slotBefore(a), slotAfter(z)]) if (b >= 0) keep.add(b);
+    } else if (f.begin !== undefined) {
+      // Of the words that open so, the one nearest its line's share of the text.
+      const opening = wordsAt.filter((k) => (toks[k] as { text: string }).text.startsWith(f.begin!));
+      if (!opening.length) fail(`the other copy holds no word opening with "${f.begin}" for line ${f.line}`);
+      const near = wordsAt[Math.min(wordsAt.length - 1, Math.floor(((n - 1) / textLines) * wordsAt.length))];
+      const k = opening.reduce((x, y) => (Math.abs(y - near) < Math.abs(x - near) ? y : x));
+      anchors.push([k, n]);
+      const b = slotBefore(k);
+      if (b >= 0) keep.add(b);
+    }
+  }
   anchors.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
   for (let k = 1; k < anchors.length; k++) if (anchors[k][1] < anchors[k - 1][1]) fail('the spans do not stand in the same order');
 

@@ -34,6 +34,8 @@ const g2: ParagraphOutline[] = [
       { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '".' },
       { em: 'i', from: 8, at: 'whole', open: '"', match: /^"[^"]*$/ },
     ],
+    // The second order follows a colon, as advanced 05's copy shows it on one line with it (outlines/shared.ts).
+    forms: [{ line: 7, kind: 'intro' }],
   },
   { lines: 4, size: 300 },
   { lines: 14, size: 900 },
@@ -66,7 +68,17 @@ b.spacer(17);
 
 b.book([seriesName, years('69-70')]);
 b.section(['Cap. 3: ', chapterTitle('m6970')]);
-b.para({ lines: 103, size: 10600, spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }] });
+b.para({
+  lines: 103,
+  size: 10600,
+  spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }],
+  // The short lines of dialogue advanced 05's copy sets each on a line of its own (outlines/shared.ts).
+  forms: [
+    { line: 38, write: 'Quem está aí?' },
+    { line: 39, write: 'Sou eu, respondi.' },
+    { line: 40, write: 'Entra, disse a voz.' },
+  ],
+});
 b.spacer(17);
 
 // A lecture with questions from the audience: the questions bold, answers opened by the speaker's initials.
@@ -175,6 +187,9 @@ const outline: PageOutline = {
     { g: 1, s: 2, what: '...', n: 2 },
     { g: 2, s: 9, what: '...', n: 1 },
     { g: 3, what: '...', n: 0 },
+    // As advanced 05 counts its copy of group 4: the hyphen-minus and the three full stops.
+    { g: 4, what: '-', n: 23 },
+    { g: 4, what: '...', n: 11 },
     { g: [1, 2, 4, 5, 6], what: '…', n: 0 },
   ],
   groups: [

@@ -21,10 +21,11 @@ const g1: ParagraphOutline[] = [
   exact(7, 434),
   exact(32, 3424, { empty: [17] }),
   exact(11, 1266),
-  // Chapter 18: two orders to the subconscious, the second with no closing quote.
+  // Chapter 18: two orders to the subconscious, the second with no closing quote;
+  // the quotes stand inside the italics, the first with the full stop basic 03's copy closes it with.
   exact(14, 1201, {
     spans: [
-      { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '"' },
+      { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '".' },
       { em: 'i', from: 9, to: 10, at: 'end', lead: ':', open: '"', match: /^"[^"]*$/, leadingBlank: true, write: { open: ' "' } },
     ],
   }),
@@ -63,7 +64,7 @@ const dialogue: [number, string][] = [
 b.para(
   exact(109, 10475, {
     empty: [10],
-    forms: [...dialogue.map(([line, write]) => ({ line, match: /^[^"“”]{2,40}$/u, write })), { line: 107, begin: '“' }, { line: 109, end: '”' }],
+    forms: [...dialogue.map(([line, write]) => ({ line, match: /^[^"“”]{2,40}$/u, write })), { line: 107, begin: '“' }, { line: 109, end: '”.' }],
   }),
 );
 b.spacer(12);

@@ -103,16 +103,14 @@ export const shared: readonly Shared[] = [
 
   // Advanced 05 carries, section by section, the chapters of basic 03's
   // groups 1 to 4 (its group 1 both chapters of basic 03's groups 1 and 2).
-  // The chapter headings of 1.1 and 1.10 differ (" - " for ": ", other
-  // capitals), the sub-headings agree; the words agree but for the places
-  // the edits name. Sections 1.3, 1.4 and 1.8 share their headings only:
-  // their exact sizes here (1,349, 2,747, 3,424) cannot be the same words as
-  // basic 03's sizes to the hundred (1,400, 2,800, 3,500), and the finer
-  // figures hold. Section 1.10 is written on its own: its two quotations end
-  // otherwise than basic 03's (the full stop outside the italics, an
-  // unclosed quote after a colon), which a copy of the words cannot give.
-  // Section 3.1 shares its heading only: its short dialogue
-  // lines and closing quotation stand where basic 03's text has none.
+  // The chapter headings of 1.1 and 1.10 are drawn from the catalogue in
+  // each page's form (works.ts); the sub-headings agree; the words agree but
+  // for the places the edits name. Advanced 05 counts its sizes without the
+  // line breaks, basic 03 with a blank for each: the same words meet both
+  // (1,349 + 12 breaks = 1,361, about 1,400). Each page breaks its lines
+  // its own way but where the table says the breaks agree (1.5, 1.11, 1.16,
+  // 1.18, 1.19, 1.20). 1.18 and 3.1 carry none of basic 03's italics; 3.1
+  // has a full stop more and an empty line of its own.
   ...sections(['livros-despertar', 1, range(1, 9)], ['livros-osquatrosestados', 1, range(1, 9)], {
     headless: [1],
     edits: { 2: [{ add: '.' }], 6: [{ add: 's' }] },
@@ -120,13 +118,12 @@ export const shared: readonly Shared[] = [
   }),
   ...sections(['livros-despertar', 2, range(1, 11)], ['livros-osquatrosestados', 1, range(10, 20)], {
     headless: [1],
-    textless: [1],
     edits: { 4: [{ add: '.' }, { add: '.' }], 5: [{ add: ' .' }], 7: [{ drop: ' ?' }], 9: [{ blank: true }], 10: [{ add: '.' }], 11: [{ add: '.' }] },
     plain: [9],
     alike: [2, 7, 9, 10, 11],
   }),
   ...sections(['livros-despertar', 3, [1]], ['livros-osquatrosestados', 2, [1]]),
-  ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { textless: [1] }),
+  ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { edits: { 1: [{ add: '.' }] }, plain: [1] }),
 
   // Basic 04's first chapter stands on basic 02 under "Cap. 4 - ": the same
   // words but for one comma (basic 04's about 3,100 and basic 02's about
