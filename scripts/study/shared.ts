@@ -161,6 +161,19 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
       }
       continue;
     }
+    if (rule.kind === 'joined') {
+      const b = page(rule.to.file);
+      const parts = [rule.from, rule.then].map((x) => page(x.file)?.paras.get(placeKey(x)));
+      const dst = b?.paras.get(placeKey(rule.to));
+      const say = (s: string) => problems.push(`${placeName(rule.to)}: ${s} (text shared with ${placeName(rule.from)} and ${placeName(rule.then)})`);
+      if (!dst || parts.some((x) => !x)) say('no such paragraph');
+      else {
+        const d = placesApart(words(parts.flatMap((x) => x!.form.shown)), words(dst.form.shown));
+        const want = rule.edits?.length ?? 0;
+        if (d !== want) say(`its words differ from the other places', one after the other, in ${d} places, expected ${want}`);
+      }
+      continue;
+    }
     const tos = copiesAt(rule);
     for (const to of tos) {
       const b = page(to.file);
@@ -288,7 +301,7 @@ function tiedPlaces(all: readonly { file: string; blocks: readonly OutlineBlock[
   };
   const tie = (a: string, b: string) => up.set(root(a), root(b));
   const name = (a: At) => `${a.file} ${placeKey(a)}`;
-  for (const r of rules) if (r.kind !== 'heading') for (const t of copiesAt(r)) tie(name(r.from), name(t));
+  for (const r of rules) if (r.kind !== 'heading') for (const t of [...copiesAt(r), ...(r.kind === 'joined' ? [r.then] : [])]) tie(name(r.from), name(t));
   // A paragraph that repeats, opens with or echoes another's lines on its own page.
   for (const o of all) {
     let prev: string | undefined;

@@ -6,7 +6,7 @@
  */
 import { type CountOutline, type OutlineBlock, type PageOutline, type ParagraphOutline } from '../../../src/content/study/outlines/form';
 import { type At, type Shared } from '../../../src/content/study/outlines/shared';
-import { type Inline, type LineParagraph, isBreak, isEmptyElement, isSpan } from '../../../src/content/text/model';
+import { BR, type Inline, type LineParagraph, isBreak, isEmptyElement, isSpan } from '../../../src/content/text/model';
 import { byLine, countIn, escapeRe, inScope, sizeRange, sizeUnit } from '../measure';
 import { type Pages, headingCopy, locate, placeKey, sentences, words } from '../shared';
 import { type ParaPlan, type Slot, fill, spanEnd } from './lines';
@@ -77,6 +77,13 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       const as = { kind: 'text', from: rule.from, to: rule.to[0] } as const;
       texts.set(placeKey(rule.to[0]), { src: [ws.slice(0, cut + 1).join(' ')], rule: as });
       texts.set(placeKey(rule.to[1]), { src: [ws.slice(cut + 1).join(' ')], rule: { ...as, to: rule.to[1] } });
+      continue;
+    }
+    if (rule.kind === 'joined') {
+      if (!mine(rule.to)) continue;
+      const [a, b] = [rule.from, rule.then].map((x) => paraAt({ ...x, p: x.p ?? 1 }));
+      // The two texts one after the other, a break between them.
+      texts.set(placeKey(rule.to), { src: [...a.text.text, BR, ...b.text.text], rule: { kind: 'text', from: rule.from, to: rule.to, ...(rule.edits ? { edits: rule.edits } : {}) } });
       continue;
     }
     if (rule.kind === 'heading') {
@@ -344,13 +351,14 @@ export function recut(
       }
       return fail(`no "${e.drop.trim()}" after a blank to leave out`);
     } else if ('drop' in e) {
-      // Inside a word where one holds it, else at the end of a word.
+      // Inside a word where one holds it, else at the end of a word, else at the start of one.
       const inWord = new RegExp(`(?<=\\p{L})${escapeRe(e.drop)}(?=\\p{L})`, 'u');
       const atEnd = new RegExp(`(?<=\\S)${escapeRe(e.drop)}$`, 'u');
+      const atStart = new RegExp(`^${escapeRe(e.drop)}(?=\\p{L})`, 'u');
       const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
-      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text));
+      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
-      w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd, '');
+      w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
     } else {
       const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
       if (!plainWord.length) return fail('no plain word for an edit');

@@ -59,6 +59,8 @@ export type Shared =
     }
   /** The words of `from` stand in the two places `to`: the first takes them up to a sentence's end, the second the rest. */
   | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
+  /** The words of `from` and then of `then` stand in the one place `to`, each page with its own lines, but for the places `edits` names. */
+  | { readonly kind: 'joined'; readonly from: At; readonly then: At; readonly to: At; readonly edits?: readonly Edit[] }
   /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
   | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
   /**
@@ -166,15 +168,16 @@ export const shared: readonly Shared[] = [
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
+  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together: without
+  // the unclosed quote of 1.4 (advanced 01 counts 35 straight quotes) and
+  // with a comma more, the few characters that keep both exact sizes
+  // (4,151 + 448, with two breaks there as blanks here, is 4,601).
+  { kind: 'joined', from: at('livros-santaigreja', 1, 4, 1), then: at('livros-santaigreja', 1, 5, 1), to: at('livros-quatroscaminhos', 1, 3, 1), edits: [{ drop: '"' }, { add: ',' }] },
   // Advanced 07's 1.15 is basic 12's 3.16 and 3.17 (the four-seasons
   // passage under a sub-heading of its own there). It is also advanced 01's
   // 1.13 and 1.14 run together, but those are written on their own: their
   // exact sizes (225 and 272) ask a sentence to end at one given character.
   { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-arvore', 3, 16, 1), at('livros-arvore', 3, 17, 1)] },
-  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, but is
-  // written on its own: advanced 07's 1.4 holds an unclosed straight quote
-  // that would make advanced 01's 35 straight quotes 36, while the exact
-  // sizes of both pages leave no character to take it out.
   // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
   // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
   // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
