@@ -21,7 +21,7 @@ import { headingText, keysOfCopy } from './writer/headings';
 import { type ParaPlan, fill, opensWith, planParagraph, repeatPrevious, spanEnd, withSameLines } from './writer/lines';
 import { escapeText, paragraphMarkup } from './writer/markup';
 import { Rng } from './writer/rng';
-import { beginPage, keepAsIs } from './writer/sentences';
+import { beginPage, claim, keepAsIs, textOfLength } from './writer/sentences';
 import { sizable, sizeExactly, sizeParagraph, sizeTargets } from './writer/sizes';
 
 export function generatePage(
@@ -84,6 +84,14 @@ export function generatePage(
         else {
           planParagraph(pp, r);
           if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
+          const at = copies.splitAt.get(placeKey(blk));
+          if (at !== undefined) {
+            const l = pp.lines.find((x) => !x.empty);
+            if (!l || l.slots.some((x) => x.t !== 'fill')) throw new Error(`${outline.file}: ${placeKey(blk)} opens with no plain line to end a sentence at ${at} characters`);
+            const text = textOfLength(at, pp.bank, pp.lang, r);
+            claim(text);
+            l.slots = [{ t: 'fix', text }];
+          }
         }
         for (const { text, line } of copies.oneLine.get(placeKey(blk)) ?? []) {
           // A line of another page, written as it stands there.

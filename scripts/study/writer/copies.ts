@@ -109,7 +109,17 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
   const twoSentences = new Set(
     rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' && outlineOf?.(x.to.file)?.lowerStarts ? [placeKey(x.from)] : [])),
   );
-  return { headings, texts, lines, said, oneLine, pins, twoSentences };
+  // A text split over two places whose first has an exact size: its first
+  // line here takes that many characters, so a sentence ends there.
+  const splitAt = new Map<string, number>();
+  for (const x of rules) {
+    if (x.kind !== 'split' || !mine(x.from)) continue;
+    const other = outlineOf?.(x.to[0].file);
+    const first = other && paraOf(other, x.to[0]);
+    if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
+    splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
+  }
+  return { headings, texts, lines, said, oneLine, pins, twoSentences, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };

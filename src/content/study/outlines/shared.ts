@@ -159,9 +159,10 @@ export const shared: readonly Shared[] = [
   // but for a few characters: the sizes of both tables give one letter less
   // in advanced 07's 1.7 and 1.12 and one character more in its 1.3 than the
   // same words with each page's line breaks, and two characters more in its
-  // 1.2. Sections cut otherwise share their headings only (advanced 01's
-  // first heading is two lines: the chapter's over the first sub-heading);
-  // the one whose italics advanced 01 lacks (its 1.2) is shared plain.
+  // 1.2. The sections cut otherwise take their words from the joined and
+  // split rules below; advanced 01's first heading is two lines, the
+  // chapter's over its first sub-heading, both drawn from the catalogue
+  // (works.ts). The one whose italics advanced 01 lacks (its 1.2) is shared plain.
   ...sections(['livros-santaigreja', 1, [2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]], ['livros-quatroscaminhos', 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15]], {
     headless: [1],
     textless: [3, 13],
@@ -174,10 +175,10 @@ export const shared: readonly Shared[] = [
   // (4,151 + 448, with two breaks there as blanks here, is 4,601).
   { kind: 'joined', from: at('livros-santaigreja', 1, 4, 1), then: at('livros-santaigreja', 1, 5, 1), to: at('livros-quatroscaminhos', 1, 3, 1), edits: [{ drop: '"' }, { add: ',' }] },
   // Advanced 07's 1.15 is basic 12's 3.16 and 3.17 (the four-seasons
-  // passage under a sub-heading of its own there). It is also advanced 01's
-  // 1.13 and 1.14 run together, but those are written on their own: their
-  // exact sizes (225 and 272) ask a sentence to end at one given character.
+  // passage under a sub-heading of its own there), and advanced 01's 1.13
+  // and 1.14 (225 and 272 characters: a sentence ends at the 225th).
   { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-arvore', 3, 16, 1), at('livros-arvore', 3, 17, 1)] },
+  { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-quatroscaminhos', 1, 13, 1), at('livros-quatroscaminhos', 1, 14, 1)] },
   // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
   // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
   // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
