@@ -4,7 +4,7 @@
  * spans, empty lines and edits), breaking its lines its own way unless the
  * rule says alike.
  */
-import { type CountOutline, type OutlineBlock, type PageOutline, type ParagraphOutline } from '../../../src/content/study/outlines/form';
+import { type CountOutline, type LineKind, type OutlineBlock, type PageOutline, type ParagraphOutline } from '../../../src/content/study/outlines/form';
 import { type At, type Shared } from '../../../src/content/study/outlines/shared';
 import { BR, type Inline, type LineParagraph, isBreak, isEmptyElement, isSpan } from '../../../src/content/text/model';
 import { byLine, countIn, escapeRe, inScope, sizeRange, sizeUnit } from '../measure';
@@ -163,6 +163,7 @@ export function recut(
   alike?: Extract<Shared, { kind: 'lines' }>,
   fixedLines: readonly number[] = [],
   lowerOk = true,
+  counts: readonly CountOutline[] = [],
 ): void {
   const o = pp.out;
   const fail = (why: string): never => {
@@ -264,16 +265,35 @@ export function recut(
       const [a, z] = [wordsAt[at], wordsAt[at + want.length - 1]];
       anchors.push([a, n], [z, n]);
       for (const b of [slotBefore(a), slotAfter(z)]) if (b >= 0) keep.add(b);
-    } else if (f.begin !== undefined) {
-      // Of the words that open so, the one nearest its line's share of the text.
-      const opening = wordsAt.filter((k) => (toks[k] as { text: string }).text.startsWith(f.begin!));
-      if (!opening.length) fail(`the other copy holds no word opening with "${f.begin}" for line ${f.line}`);
-      const near = wordsAt[Math.min(wordsAt.length - 1, Math.floor(((n - 1) / textLines) * wordsAt.length))];
-      const k = opening.reduce((x, y) => (Math.abs(y - near) < Math.abs(x - near) ? y : x));
-      anchors.push([k, n]);
-      const b = slotBefore(k);
-      if (b >= 0) keep.add(b);
     }
+  }
+  // Signs the copy's outline sets on given lines, in its lines' order: each
+  // takes the next word of the other copy that carries it.
+  // A line the outline opens with a given text takes, of the words that open
+  // so, the one nearest its share of the text (it may be a sign's own word).
+  type Mark = { line: number; word: RegExp; at: 'sign' | 'begin' | 'ends'; goesOn?: boolean; next?: RegExp };
+  const marks: Mark[] = [];
+  for (const f of o.forms ?? []) {
+    const m = f.kind && wordMarks[f.kind];
+    if (m) marks.push({ line: f.line, word: m.word, at: m.ends ? 'ends' : 'sign', goesOn: m.goesOn, next: m.next });
+    if (f.begin !== undefined && f.write === undefined) marks.push({ line: f.line, word: new RegExp(`^${escapeRe(f.begin)}`, 'u'), at: 'begin' });
+  }
+  for (const c of counts) if (c.line !== undefined && c.exact !== false && !c.form && inScope(c, pp, c.line)) for (let k = 0; k < c.n; k++) marks.push({ line: c.line, word: new RegExp(escapeRe(c.what.trim()), 'u'), at: 'sign' });
+  // On one line: its signs, then its opening, then what ends it.
+  const rank = { sign: 0, begin: 1, ends: 2 };
+  marks.sort((x, y) => x.line - y.line || rank[x.at] - rank[y.at]);
+  let after = -1;
+  for (const m of marks) {
+    const text = (i: number | undefined) => (i === undefined ? '' : (toks[i] as { text: string }).text);
+    const can = wordsAt.filter((i, j) => (m.at === 'begin' ? i >= after : i > after) && m.word.test(text(i)) && (!m.next || m.next.test(text(wordsAt[j + 1]))));
+    if (!can.length) fail(`the other copy holds no word for the form or sign of line ${m.line}, in order`);
+    const share = wordsAt[Math.min(wordsAt.length - 1, Math.floor(((textNo(m.line) - 1) / textLines) * wordsAt.length))];
+    const k = m.at === 'begin' ? can.reduce((x, y) => (Math.abs(y - share) < Math.abs(x - share) ? y : x)) : can[0];
+    anchors.push([k, textNo(m.line)]);
+    const b = m.at === 'begin' ? slotBefore(k) : m.at === 'ends' ? slotAfter(k) : -1;
+    if (b >= 0) keep.add(b);
+    if (m.goesOn && slotAfter(k) >= 0) forbid.add(slotAfter(k));
+    after = k;
   }
   anchors.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
   for (let k = 1; k < anchors.length; k++) if (anchors[k][1] < anchors[k - 1][1]) fail('the spans do not stand in the same order');
@@ -429,6 +449,17 @@ export function recut(
     });
   }
 }
+
+/**
+ * Line forms that a word of the text carries (`next`: the word after it is
+ * of this form): a copy sets that word on the form's line (`ends`: at its
+ * end; `goesOn`: with the next word after it).
+ */
+const wordMarks: Partial<Record<LineKind, { word: RegExp; ends?: boolean; goesOn?: boolean; next?: RegExp }>> = {
+  abbrev2: { word: /[^.\s]\.\.$/u, ends: true },
+  commaStop: { word: /,\./u },
+  letterStop: { word: /^\p{L}\.$/u, goesOn: true, next: /^\p{Ll}/u },
+};
 
 /**
  * Every break the copy still shares with the other moves on by one word

@@ -134,11 +134,13 @@ b.para({
   lines: 55,
   size: 8900,
   // A semicolon follows the unclosed quotation at once.
-  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', then: ';', open: '"', match: /^"[^"]*$/, write: { after: '; e o resto se verá.' } }],
+  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', then: ';', open: '"', match: /^"[^"]*$/, write: { after: '; e o resto se verá, etc..' } }],
   forms: [
     { line: 3, kind: 'blankPunct' },
     { line: 13, kind: 'blankPunct' },
     { line: 24, kind: 'commaStop' },
+    // The full stop after a one-letter word that basic 06's copy shows on its line 36.
+    { line: 28, shape: 'letterStop' },
   ],
 });
 b.spacer(17);
@@ -245,8 +247,6 @@ const outline: PageOutline = {
         [2, 6, 6],
         [2, 7, 12],
         [2, 8, 2],
-        [5, 0, 2],
-        [6, 0, 3],
       ] as const
     ).map(([g, s, n]) => ({ g, ...(s ? { s } : {}), what: '"', n, exact: false as const })),
     { ...sections(1, [1, 4, 5]), what: '“', n: 0 },
@@ -270,6 +270,19 @@ const outline: PageOutline = {
     { g: 6, line: 11, what: "'", n: 1 },
     // Stored flaws.
     { g: 6, what: 'etc..', n: 5 },
+    // As basic 06 counts its copy (outlines/shared.ts): a pair of straight quotes
+    // in group 5; in group 6 two pairs before the unclosed quote, and the
+    // "etc.." in the order that page's lines 4, 14, 16, 30 and 43 end with them,
+    // around its apostrophe (line 12 there) and its ",." and one-letter full stop (lines 31 and 36).
+    { g: 5, what: '"', n: 2 },
+    { g: 6, lines: [1, 12], what: '"', n: 4 },
+    { g: 6, line: 13, what: '"', n: 1 },
+    { g: 6, lines: [14, 55], what: '"', n: 0 },
+    { g: 6, lines: [1, 10], what: 'etc..', n: 1 },
+    { g: 6, line: 11, what: 'etc..', n: 0 },
+    { g: 6, line: 12, what: 'etc..', n: 1 },
+    { g: 6, lines: [14, 23], what: 'etc..', n: 1 },
+    { g: 6, lines: [24, 28], what: 'etc..', n: 0 },
   ],
   groups: [
     { g: 1, lines: 288, size: 37600, italic: 3 },

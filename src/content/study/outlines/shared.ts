@@ -131,12 +131,15 @@ export const shared: readonly Shared[] = [
   // words but for one comma (basic 04's about 3,100 and basic 02's about
   // 3,000 leave no size for one text), each page with its own line breaks.
   { kind: 'text', from: at('livros-eu-psicologico', 1, 1, 1), to: at('livros-personalidade', 2, 1, 1), edits: [{ drop: ',' }] },
-  // Basic 06's group 5 chapter stands again as basic 04's group 5 chapter,
-  // under the heading both pages' groups 6 repeat; group 6's yearly message
-  // heads both groups 6 (its text differs there in many small marks).
-  { kind: 'heading', from: at('livros-maqhumana', 5, 1), to: [at('livros-eu-psicologico', 5, 1)] },
-  { kind: 'text', from: at('livros-maqhumana', 5, 1, 1), to: at('livros-eu-psicologico', 5, 1, 1) },
-  { kind: 'heading', from: at('livros-maqhumana', 6), to: [at('livros-eu-psicologico', 6)] },
+  // Basic 04's chapters of groups 5 and 6 stand again as basic 06's, under
+  // the heading both pages' groups 6 repeat; basic 06's copy of group 6 has
+  // no italic span. Both pages' marks (the straight quotes, the unclosed one,
+  // "etc.." five times, ",." once, the apostrophe) are one text's, each at
+  // its own page's lines.
+  { kind: 'heading', from: at('livros-eu-psicologico', 5, 1), to: [at('livros-maqhumana', 5, 1)] },
+  { kind: 'text', from: at('livros-eu-psicologico', 5, 1, 1), to: at('livros-maqhumana', 5, 1, 1) },
+  { kind: 'heading', from: at('livros-eu-psicologico', 6), to: [at('livros-maqhumana', 6)] },
+  { kind: 'text', from: at('livros-eu-psicologico', 6, 1, 1), to: at('livros-maqhumana', 6, 1, 1), plain: true },
 
   // Book headings that head groups on several pages.
   // The education book that gives basic lesson 11 its name (and its page its one group).
