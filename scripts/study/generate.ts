@@ -22,7 +22,7 @@ import { type ParaPlan, fill, opensWith, planParagraph, repeatPrevious, spanEnd,
 import { escapeText, paragraphMarkup } from './writer/markup';
 import { Rng } from './writer/rng';
 import { beginPage, claim, keepAsIs, textOfLength } from './writer/sentences';
-import { sizable, sizeExactly, sizeParagraph, sizeTargets } from './writer/sizes';
+import { refreshCopies, sizable, sizeExactly, sizeParagraph, sizeTargets } from './writer/sizes';
 
 export function generatePage(
   outline: PageOutline,
@@ -150,6 +150,7 @@ export function generatePage(
   // in its own range does, and the next paragraphs of its group make up the difference.
   const owed = new Map<number, number>();
   for (const pp of paras) {
+    refreshCopies(pp);
     const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [0, Infinity];
     const pinned = copies.pins.has(placeKey(pp));
     let want = targets.get(pp)!;

@@ -459,6 +459,8 @@ const wordMarks: Partial<Record<LineKind, { word: RegExp; ends?: boolean; goesOn
   abbrev2: { word: /[^.\s]\.\.$/u, ends: true },
   commaStop: { word: /,\./u },
   letterStop: { word: /^\p{L}\.$/u, goesOn: true, next: /^\p{Ll}/u },
+  intro: { word: /:$/u, ends: true },
+  greeting: { word: /[,:!]$/u, ends: true },
 };
 
 /**
@@ -538,13 +540,16 @@ function sentenceBreaks(
     for (let j = from + step; j >= 0 && j < toks.length; j += step) if (toks[j].t === 'w') return { k: j, text: (toks[j] as { text: string }).text };
     return undefined;
   };
-  const inSentence = (j: number) => {
+  // Mid-sentence: no sentence ends before the break; a lower-case start after a colon is one too.
+  const goesOn = (mid: boolean) => (j: number) => {
     const a = wordAt(j, -1);
     const z = wordAt(j, 1);
-    return !!a && !!z && !/[.!?:;…]$/u.test(a.text) && /^\p{Ll}/u.test(z.text);
+    return !!a && !!z && (!mid || !/[.!?:;…]$/u.test(a.text)) && /^\p{Ll}/u.test(z.text);
   };
-  const after = new Set((o.forms ?? []).flatMap((f) => (f.kind === 'midSentence' ? [textNo(f.line)] : f.kind === 'lowerStart' ? [textNo(f.line) - 1] : [])));
+  const mids = new Set((o.forms ?? []).flatMap((f) => (f.kind === 'midSentence' ? [textNo(f.line)] : [])));
+  const after = new Set([...mids, ...(o.forms ?? []).flatMap((f) => (f.kind === 'lowerStart' ? [textNo(f.line) - 1] : []))]);
   for (const n of after) {
+    const inSentence = goesOn(mids.has(n));
     const cuts = [...brs].sort((x, y) => x - y);
     const b = cuts[n - 1];
     if (b === undefined || inSentence(b)) continue;

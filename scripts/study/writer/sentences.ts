@@ -13,8 +13,8 @@ import { Rng, lowerFirst, noStop } from './rng';
  * stands in two places does so because a rule shares it.
  */
 let said = new Set<string>();
-// Sentences long enough to fill a line of 40 characters with a short one after them count too.
-const isLong = (x: string) => x.length >= 30 || x.split(' ').length >= 10;
+// Sentences of 20 characters or more count too: two of them, or one and a short one, fill a line of 40.
+const isLong = (x: string) => x.length >= 20 || x.split(' ').length >= 10;
 /** Sentences of another place that a rule copies into this page's text. */
 let asIs = new Set<string>();
 /** A new page: what the pages before say, and nothing copied into it yet. */

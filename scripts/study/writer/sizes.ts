@@ -135,6 +135,15 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   }
 }
 
+/** Lines that repeat lines of an earlier paragraph take those lines' final text. */
+export function refreshCopies(pp: ParaPlan): void {
+  for (const l of pp.lines) {
+    if (!l.copy) continue;
+    const f = (l.slots[0] as { f: Fill }).f;
+    f.fixed = f.text = l.copy.map(writtenText).join(' ');
+  }
+}
+
 /** Whether any text of the paragraph can still grow or shrink. */
 export const sizable = (pp: ParaPlan) => pp.lines.some((l) => !l.copy && l.slots.some((s) => s.t === 'fill' && s.f.fixed === undefined));
 

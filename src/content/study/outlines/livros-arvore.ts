@@ -86,7 +86,8 @@ group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fratern
   [topic, p(13, 1700)],
   [topic, p(8, 800)],
   [topic, p(61, 6200, { spans: [it(35, 35, 'end')] })],
-  [topic, p(33, 3300, { spans: [it(22, 22, 'end')] })],
+  // Basic 13's copy goes on after a colon on its last line (outlines/shared.ts).
+  [topic, p(33, 3300, { spans: [it(22, 22, 'end')], forms: [{ line: 31, shape: 'intro' }, { line: 32, shape: 'lowerStart' }] })],
   [topic, p(6, 500)],
   [topic, p(2, 300)],
   [topic, p(3, 200)],
@@ -468,6 +469,9 @@ const outline: PageOutline = {
     { g: [10, 11], what: '"', n: 0 },
     // The straight quotes basic 13 counts in its copy of this section (outlines/shared.ts).
     { g: 2, s: 12, what: '"', n: 6, exact: false },
+    // As basic 13 counts its copies of 2.4 and 2.5 (outlines/shared.ts).
+    { g: 2, s: 4, what: '"', n: 6, exact: false },
+    { g: 2, s: 5, what: '"', n: 4, exact: false },
     // Ellipses: three full stops in groups 1 to 4, the sign only in group 10.
     { g: g1to4, what: '...', n: 10 },
     { g: g1to4, what: '…', n: 0 },

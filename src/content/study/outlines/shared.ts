@@ -207,11 +207,14 @@ export const shared: readonly Shared[] = [
   // the one closing quotation mark more that basic 13 sets at the end of its line 57.
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
   // The yearly message of 1962-1963: basic 12 group 2 and basic 13 group 8,
-  // section for section; the sections cut or marked otherwise on the two
-  // pages (1, 4, 5, 12, 13, 15) are each page's own. The collection's title,
-  // the first line of basic 12's first two book headings, heads basic 13's
-  // group 8 and advanced 02's first group alone.
-  ...[2, 3, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1) })),
+  // section for section, each page with its own lines: basic 13 sets the
+  // salutation of 1 on a line of its own, has no italics in 4, and goes on
+  // after the colon of 5 on its last line. Sections 12, 13 and 15 are each
+  // page's own still (a reference moved out of a span, a title run into a
+  // word, a closing of other lines). The collection's title, the first line
+  // of basic 12's first two book headings, heads basic 13's group 8 and
+  // advanced 02's first group alone.
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1), ...(s === 4 ? { plain: true } : {}) })),
   // Its sub-headings too, but for the first two (a dating line here, the
   // series there; basic 13 heads its second with the title of its groups 6 and 7).
   { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
