@@ -80,7 +80,7 @@ export function generatePage(
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));
         // The same words with an exact number of the other's lines whole: the re-cut keeps that many.
-        if (text) recut(pp, text.src, text.rule, r, some?.rule, (copies.oneLine.get(placeKey(blk)) ?? []).map((x) => x.line), outline.lowerStarts === undefined, outline.counts);
+        if (text) recut(pp, text.src, text.rule, r, some?.rule, copies.oneLine.get(placeKey(blk)) ?? [], outline.lowerStarts === undefined, outline.counts);
         else {
           planParagraph(pp, r);
           if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;

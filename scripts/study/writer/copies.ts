@@ -30,7 +30,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       continue;
     }
     let delta = 0;
-    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e ? 1 : -(e as { drop: string }).drop.length;
+    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e ? 1 : -(e as { drop: string }).drop.length;
     const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
@@ -161,7 +161,7 @@ export function recut(
   rule: Extract<Shared, { kind: 'text' }>,
   r: Rng,
   alike?: Extract<Shared, { kind: 'lines' }>,
-  fixedLines: readonly number[] = [],
+  fixedLines: readonly { line: number; text: string }[] = [],
   lowerOk = true,
   counts: readonly CountOutline[] = [],
 ): void {
@@ -176,6 +176,14 @@ export function recut(
     toks.push(...l);
   });
   if (rule.plain) toks = toks.filter((t) => t.t !== 'open' && t.t !== 'close');
+  // Two words run together there ("InteriorPaz") stand apart here, before the lines are placed.
+  for (const e of rule.edits ?? []) {
+    if (!('apart' in e)) continue;
+    const k = toks.findIndex((t) => t.t === 'w' && /\p{Ll}\p{Lu}/u.test(t.text));
+    if (k < 0) fail('no two words run together to set apart');
+    const [a, z] = (toks[k] as { text: string }).text.split(/(?<=\p{Ll})(?=\p{Lu})/u);
+    toks.splice(k, 1, { t: 'w', text: a }, { t: 'gap' }, { t: 'w', text: z });
+  }
   const isWord = (t: { t: string }) => t.t === 'w';
   const firstWord = toks.findIndex(isWord);
   let lastWord = -1;
@@ -256,7 +264,8 @@ export function recut(
   // Lines the copy's outline writes whole, or opens with a given text: there
   // the other copy's words fill those lines here too.
   const wordsAt = toks.flatMap((t, k) => (t.t === 'w' ? [k] : []));
-  for (const f of o.forms ?? []) {
+  // A line another page's rule writes here is one of them too.
+  for (const f of [...(o.forms ?? []), ...fixedLines.map(({ line, text }) => ({ line, write: text }))]) {
     const n = textNo(f.line);
     if (f.write !== undefined) {
       const want = f.write.split(' ').filter(Boolean);
@@ -333,18 +342,16 @@ export function recut(
       // Split the longest line at its middle blank.
       const cuts = [a0, ...mine(), a1];
       const pieces = cuts.slice(1).map((c, j) => [cuts[j], c] as const).sort((x, y) => vis(y[0], y[1]) - vis(x[0], x[1]));
-      let done = false;
-      for (const [x, y] of pieces) {
-        const gaps = toks.flatMap((t, j) => (t.t === 'gap' && j > x && j < y && !forbid.has(j) && inside(j) ? [j] : []));
-        if (!gaps.length) continue;
-        // Where a sentence begins near the middle, so no line of it starts in lower case.
-        const mid = gaps[Math.floor(gaps.length / 2)];
-        const starts = gaps.filter((j) => sentenceStart(toks, j));
-        brs.add(starts.length ? starts.reduce((p, q) => (Math.abs(q - mid) < Math.abs(p - mid) ? q : p)) : mid);
-        done = true;
-        break;
-      }
-      if (!done) fail(`no blank to break at between lines ${l0} and ${l1} here`);
+      // The longest line where a sentence begins, at the start nearest its middle, so no
+      // line starts in lower case; else the longest line at its middle blank.
+      const gapsOf = ([x, y]: readonly [number, number]) => toks.flatMap((t, j) => (t.t === 'gap' && j > x && j < y && !forbid.has(j) && inside(j) ? [j] : []));
+      const open = pieces.map(gapsOf).filter((g) => g.length);
+      if (!open.length) fail(`no blank to break at between lines ${l0} and ${l1} here`);
+      const starting = open.find((g) => g.some((j) => sentenceStart(toks, j)));
+      const gaps = starting ?? open[0];
+      const mid = gaps[Math.floor(gaps.length / 2)];
+      const starts = gaps.filter((j) => sentenceStart(toks, j));
+      brs.add(starts.length ? starts.reduce((p, q) => (Math.abs(q - mid) < Math.abs(p - mid) ? q : p)) : mid);
     }
   }
   const anchored = new Set(anchors.map(([w]) => w));
@@ -354,7 +361,7 @@ export function recut(
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {
     const theirs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
-    const fixed = new Set([...fixedLines, ...(o.forms ?? []).map((f) => f.line)].map(textNo));
+    const fixed = new Set([...fixedLines.map((x) => x.line), ...(o.forms ?? []).map((f) => f.line)].map(textNo));
     breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk);
   }
   // The stream as lines.
@@ -389,6 +396,8 @@ export function recut(
       const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
+    } else if ('apart' in e) {
+      return; // set apart before the lines were placed
     } else {
       const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
       if (!plainWord.length) return fail('no plain word for an edit');

@@ -166,7 +166,8 @@ b.para({
   lines: 29,
   size: 2300,
   empty: [24],
-  forms: [{ line: 25, match: /^\p{Lu}[^.!?:;]{1,58}$/u, write: 'A Vida em Comum' }],
+  // The topic title that basic 12 runs into the sentence after it (outlines/shared.ts).
+  forms: [{ line: 25, match: /^\p{Lu}[^.!?:;]{1,58}$/u, write: 'Paz Interior' }],
 });
 b.section(topic);
 b.para({ lines: 10, size: 800 });
@@ -178,7 +179,8 @@ b.para({
   forms: [
     { line: 27, kind: 'closing' },
     { line: 28, kind: 'signature' },
-    { line: 29, match: /\d{4}.*\([^()]+\)\.?$/u, write: 'Casa de Estudos, 24 de dezembro de 1962 (Ano 8 da Obra).' },
+    // As basic 12 ends the same message (outlines/shared.ts).
+    { line: 29, match: /\d{4}.*\([^()]+\)\.?$/u, write: 'Sede do Movimento, 25 de dezembro de 1962 (Ano 1)' },
   ],
 });
 b.spacer(17);

@@ -22,9 +22,10 @@ export interface At {
  * One place where a copy's words differ from the other's: a sign left out
  * of a word (`drop`; `line`: the one on that line of `from`), a sign more
  * after a word (`add`), one word left out
- * (`word`), a blank more before a word's closing sign (`blank`).
+ * (`word`), a blank more before a word's closing sign (`blank`), two
+ * words the other copy runs together standing apart (`apart`).
  */
-export type Edit = { readonly drop: string; readonly line?: number } | { readonly add: string } | { readonly word: true } | { readonly blank: true };
+export type Edit = { readonly drop: string; readonly line?: number } | { readonly add: string } | { readonly word: true } | { readonly blank: true } | { readonly apart: true };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -208,13 +209,17 @@ export const shared: readonly Shared[] = [
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
   // The yearly message of 1962-1963: basic 12 group 2 and basic 13 group 8,
   // section for section, each page with its own lines: basic 13 sets the
-  // salutation of 1 on a line of its own, has no italics in 4, and goes on
-  // after the colon of 5 on its last line. Sections 12, 13 and 15 are each
-  // page's own still (a reference moved out of a span, a title run into a
-  // word, a closing of other lines). The collection's title, the first line
+  // salutation of 1 on a line of its own, has no italics in 4, goes on
+  // after the colon of 5 on its last line, sets the topic title that basic
+  // 12 runs into the next word on a line of its own in 13, and ends 15 with
+  // the closing, the signature and the place and date on lines of their own.
+  // Section 12 is each page's own still: basic 13 sets the reference after
+  // the span that holds it on basic 12. The collection's title, the first line
   // of basic 12's first two book headings, heads basic 13's group 8 and
   // advanced 02's first group alone.
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1), ...(s === 4 ? { plain: true } : {}) })),
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15].map(
+    (s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1), ...(s === 4 ? { plain: true } : {}), ...(s === 13 ? { edits: [{ apart: true }] } : {}) }),
+  ),
   // Its sub-headings too, but for the first two (a dating line here, the
   // series there; basic 13 heads its second with the title of its groups 6 and 7).
   { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
