@@ -258,6 +258,11 @@ describe('passages that stand on two pages', () => {
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
     ['a shared text given a word of its own on one page', { 'livros-osquatrosestados': withWord('livros-osquatrosestados', 1, 3) }, /livros-osquatrosestados group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
     ['a copy broken into the other copy\'s lines where each page has its own', { 'livros-osquatrosestados': withLinesOf('livros-osquatrosestados', 1, 7, 'livros-despertar', 1, 7) }, /livros-osquatrosestados group 1, section 7: all \d+ of its lines read as lines of the other copy/],
+    [
+      'a copy that keeps the reference inside the span where its rule moves it out',
+      { 'livros-evolucao': read('livros-evolucao').replace(/\{\/i\}(\([^()\n]+\))\./u, ' $1{/i}.') },
+      /livros-evolucao group 8, section 12: its words differ from the other copy in 1 places, expected 2/,
+    ],
     ['a break moved in a copy that breaks its lines alike', { 'livros-osquatrosestados': withBreakMoved('livros-osquatrosestados', 1, 5) }, /livros-osquatrosestados group 1, section 5: 2 of its 10 lines break otherwise than the other copy's, expected 0 at most/],
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));

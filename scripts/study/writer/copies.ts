@@ -30,7 +30,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       continue;
     }
     let delta = 0;
-    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e ? 1 : -(e as { drop: string }).drop.length;
+    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e ? 1 : 'out' in e ? -1 : -(e as { drop: string }).drop.length;
     const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
@@ -183,6 +183,18 @@ export function recut(
     if (k < 0) fail('no two words run together to set apart');
     const [a, z] = (toks[k] as { text: string }).text.split(/(?<=\p{Ll})(?=\p{Lu})/u);
     toks.splice(k, 1, { t: 'w', text: a }, { t: 'gap' }, { t: 'w', text: z });
+  }
+  // A span's closing words from the one that opens with the sign stand after it, against its last word.
+  for (const e of rule.edits ?? []) {
+    if (!('out' in e)) continue;
+    const closeAfter = (j: number) => toks.findIndex((t, i) => i > j && t.t === 'close');
+    const ends = (j: number) => closeAfter(j) > 0 && toks.slice(j, closeAfter(j)).every((t) => t.t === 'w' || t.t === 'gap');
+    const k = toks.findIndex((t, j) => t.t === 'w' && t.text.startsWith(e.out) && j > 0 && toks[j - 1].t === 'gap' && ends(j));
+    if (k < 0) fail(`no words opening with "${e.out}" that end a span on its line, after a blank`);
+    const c = closeAfter(k);
+    const close = toks[c];
+    toks.splice(c, 1);
+    toks.splice(k - 1, 1, close);
   }
   const isWord = (t: { t: string }) => t.t === 'w';
   const firstWord = toks.findIndex(isWord);
@@ -396,8 +408,10 @@ export function recut(
       const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
-    } else if ('apart' in e) {
-      return; // set apart before the lines were placed
+    } else if ('apart' in e || 'out' in e) {
+      return; // done before the lines were placed
+    } else if ('add' in e && e.last) {
+      words[words.length - 1].text += e.add;
     } else {
       const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
       if (!plainWord.length) return fail('no plain word for an edit');

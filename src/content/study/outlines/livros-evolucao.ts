@@ -158,8 +158,8 @@ b.section(topic);
 b.para({
   lines: 4,
   size: 500,
-  // A scripture reference in parentheses follows the span at once.
-  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(', write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
+  // A scripture reference in parentheses follows the span at once: the one basic 12 quotes inside it (outlines/shared.ts).
+  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(' }],
 });
 b.section(topic);
 b.para({

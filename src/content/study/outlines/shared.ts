@@ -21,11 +21,20 @@ export interface At {
 /**
  * One place where a copy's words differ from the other's: a sign left out
  * of a word (`drop`; `line`: the one on that line of `from`), a sign more
- * after a word (`add`), one word left out
+ * after a word (`add`; `last`: after the text's last word), one word left out
  * (`word`), a blank more before a word's closing sign (`blank`), two
- * words the other copy runs together standing apart (`apart`).
+ * words the other copy runs together standing apart (`apart`), a span's
+ * closing words from the one that opens with `out` set after the span,
+ * against its last word with no blank between (`out`: a reference the
+ * other copy quotes inside the span).
  */
-export type Edit = { readonly drop: string; readonly line?: number } | { readonly add: string } | { readonly word: true } | { readonly blank: true } | { readonly apart: true };
+export type Edit =
+  | { readonly drop: string; readonly line?: number }
+  | { readonly add: string; readonly last?: true }
+  | { readonly word: true }
+  | { readonly blank: true }
+  | { readonly apart: true }
+  | { readonly out: string };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -213,12 +222,19 @@ export const shared: readonly Shared[] = [
   // after the colon of 5 on its last line, sets the topic title that basic
   // 12 runs into the next word on a line of its own in 13, and ends 15 with
   // the closing, the signature and the place and date on lines of their own.
-  // Section 12 is each page's own still: basic 13 sets the reference after
-  // the span that holds it on basic 12. The collection's title, the first line
+  // In 12 basic 13 sets the reference after the span that holds it on basic
+  // 12, against the quotation, and ends it with a full stop. The collection's title, the first line
   // of basic 12's first two book headings, heads basic 13's group 8 and
   // advanced 02's first group alone.
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15].map(
-    (s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1), ...(s === 4 ? { plain: true } : {}), ...(s === 13 ? { edits: [{ apart: true }] } : {}) }),
+  ...range(1, 15).map(
+    (s): Shared => ({
+      kind: 'text',
+      from: at('livros-arvore', 2, s, 1),
+      to: at('livros-evolucao', 8, s, 1),
+      ...(s === 4 ? { plain: true } : {}),
+      ...(s === 12 ? { edits: [{ out: '(' }, { add: '.', last: true }] } : {}),
+      ...(s === 13 ? { edits: [{ apart: true }] } : {}),
+    }),
   ),
   // Its sub-headings too, but for the first two (a dating line here, the
   // series there; basic 13 heads its second with the title of its groups 6 and 7).
