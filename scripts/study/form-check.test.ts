@@ -263,6 +263,11 @@ describe('passages that stand on two pages', () => {
       { 'livros-evolucao': read('livros-evolucao').replace(/\{\/i\}(\([^()\n]+\))\./u, ' $1{/i}.') },
       /livros-evolucao group 8, section 12: its words differ from the other copy in 1 places, expected 2/,
     ],
+    [
+      'an answer label of basic 15 glued to its dash as basic 14 has it',
+      { 'livro-reenc': read('livro-reenc').replace(/^V\.M\. – /mu, 'V.M.– ') },
+      /livro-reenc group 4, section 1: its words differ from the other copy in 10 places, expected 11/,
+    ],
     ['a break moved in a copy that breaks its lines alike', { 'livros-osquatrosestados': withBreakMoved('livros-osquatrosestados', 1, 5) }, /livros-osquatrosestados group 1, section 5: 2 of its 10 lines break otherwise than the other copy's, expected 0 at most/],
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));

@@ -30,7 +30,8 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       continue;
     }
     let delta = 0;
-    for (const e of rule.edits ?? []) delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e ? 1 : 'out' in e ? -1 : -(e as { drop: string }).drop.length;
+    for (const e of rule.edits ?? [])
+      delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e || 'gap' in e ? 1 : 'out' in e ? -1 : 'lose' in e ? -(e.lose.length + 1) : -(e as { drop: string }).drop.length;
     const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
@@ -124,6 +125,14 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
 
+/** A run of tokens as the line shows it. */
+const lineText = (ts: readonly (Tok | { t: 'br' })[]) =>
+  ts
+    .map((t) => (t.t === 'w' ? t.text : t.t === 'gap' || t.t === 'br' ? ' ' : ''))
+    .join('')
+    .replace(/ +/g, ' ')
+    .trim();
+
 /** A compiled paragraph as lines of words, blanks and span marks. */
 function tokenLines(p: LineParagraph): Tok[][] {
   const out: Tok[][] = [[]];
@@ -171,11 +180,35 @@ export function recut(
   };
   // One stream of words, blanks, span marks and breaks; empty lines dropped.
   let toks: (Tok | { t: 'br' })[] = [];
+  // The other copy's lines as it shows them, before any edit.
+  const theirLines = new Set(tokenLines(src).map((l) => lineText(l)));
   tokenLines(src).forEach((l, k) => {
     if (k) toks.push({ t: 'br' });
     toks.push(...l);
   });
   if (rule.plain) toks = toks.filter((t) => t.t !== 'open' && t.t !== 'close');
+  if (rule.unmark !== undefined) {
+    // Spans of that one word lose their marks.
+    const one = (k: number) => toks[k].t === 'open' && toks[k + 1]?.t === 'w' && (toks[k + 1] as { text: string }).text === rule.unmark && toks[k + 2]?.t === 'close';
+    toks = toks.filter((_, k) => !one(k) && !(k >= 2 && one(k - 2)));
+  }
+  for (const e of rule.edits ?? []) {
+    if ('gap' in e) {
+      // The next place where a word runs into the sign, spans' marks between them.
+      const k = toks.findIndex((t, j) => {
+        if (t.t !== 'w' || t.text !== e.gap) return false;
+        let i = j - 1;
+        while (i >= 0 && (toks[i].t === 'open' || toks[i].t === 'close')) i--;
+        return i >= 0 && toks[i].t === 'w';
+      });
+      if (k < 0) fail(`no word running into "${e.gap}" to set a blank before it`);
+      toks.splice(k, 0, { t: 'gap' });
+    } else if ('lose' in e) {
+      const at = toks.flatMap((t, j) => (t.t === 'w' && t.text === e.lose && toks[j + 1]?.t === 'gap' ? [j] : []))[(e.nth ?? 1) - 1];
+      if (at === undefined) fail(`no word "${e.lose}" (${e.nth ?? 1}) followed by a blank to leave out`);
+      toks.splice(at, 2);
+    }
+  }
   // Two words run together there ("InteriorPaz") stand apart here, before the lines are placed.
   for (const e of rule.edits ?? []) {
     if (!('apart' in e)) continue;
@@ -272,6 +305,13 @@ export function recut(
     const at = w.at;
     if (before >= 0 && at) (at === 'whole' || at === 'start' ? keep : forbid).add(before);
     if (after >= 0 && at) (at === 'whole' || at === 'end' ? keep : forbid).add(after);
+    // A span that goes on with the next line's first words there takes only
+    // those: its line breaks again where the next sentence begins.
+    if (at === 'start' && after >= 0 && toks[after].t === 'br') {
+      const next = toks.findIndex((t, j) => j > after && t.t === 'gap' && sentenceStart(toks, j));
+      const end = toks.findIndex((t, j) => j > after && t.t === 'br');
+      if (next >= 0 && (end < 0 || next < end)) keep.add(next);
+    }
   });
   // Lines the copy's outline writes whole, or opens with a given text: there
   // the other copy's words fill those lines here too.
@@ -368,7 +408,7 @@ export function recut(
   }
   const anchored = new Set(anchors.map(([w]) => w));
   sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
-  if (alike) keepAlike(toks, brs, keep, anchored, alike, fail);
+  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail);
   // Each page has its own line division unless the rule says the copy breaks alike
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {
@@ -408,7 +448,7 @@ export function recut(
       const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
-    } else if ('apart' in e || 'out' in e) {
+    } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e) {
       return; // done before the lines were placed
     } else if ('add' in e && e.last) {
       words[words.length - 1].text += e.add;
@@ -542,7 +582,7 @@ function sentenceStart(toks: readonly (Tok | { t: 'br' })[], j: number): boolean
   let z: string | undefined;
   for (let i = j - 1; i >= 0 && a === undefined; i--) if (toks[i].t === 'w') a = (toks[i] as { text: string }).text;
   for (let i = j + 1; i < toks.length && z === undefined; i++) if (toks[i].t === 'w') z = (toks[i] as { text: string }).text;
-  return a !== undefined && z !== undefined && /[.!?…]["”»']?$/u.test(a) && !/^\p{Ll}/u.test(z);
+  return a !== undefined && z !== undefined && /[.!?…]["”»']?$/u.test(a) && !/^[\p{Ll}–—-]/u.test(z);
 }
 
 /**
@@ -593,17 +633,17 @@ function sentenceBreaks(
  * lines whole: breaks are moved by a word off the lines that still read as
  * the other's, one at a time, until exactly that many do.
  */
-function keepAlike(toks: readonly (Tok | { t: 'br' })[], brs: Set<number>, keep: ReadonlySet<number>, anchored: ReadonlySet<number>, rule: Extract<Shared, { kind: 'lines' }>, fail: (why: string) => never): void {
-  const text = (a: number, z: number) =>
-    toks
-      .slice(a, z)
-      .map((t) => (t.t === 'w' ? t.text : t.t === 'gap' || t.t === 'br' ? ' ' : ''))
-      .join('')
-      .replace(/ +/g, ' ')
-      .trim();
+function keepAlike(
+  toks: readonly (Tok | { t: 'br' })[],
+  brs: Set<number>,
+  keep: ReadonlySet<number>,
+  anchored: ReadonlySet<number>,
+  rule: Extract<Shared, { kind: 'lines' }>,
+  there: ReadonlySet<string>,
+  fail: (why: string) => never,
+): void {
+  const text = (a: number, z: number) => lineText(toks.slice(a, z));
   const segments = (cuts: number[]) => [-1, ...cuts, toks.length].slice(1).map((z, k, xs) => [k ? xs[k - 1] + 1 : 0, z] as const);
-  const ownBreaks = toks.flatMap((t, k) => (t.t === 'br' ? [k] : []));
-  const there = new Set(segments(ownBreaks).map(([a, z]) => text(a, z)));
   const state = () => {
     const cuts = [...brs].sort((x, y) => x - y);
     const segs = segments(cuts);

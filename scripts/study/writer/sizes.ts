@@ -95,14 +95,22 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   const weights = fills.map((f) => (f.main ? 0.5 + r.next() : 0.25 + r.next() * 0.3));
   const sum = weights.reduce((a, w) => a + w, 0) || 1;
   fills.forEach((f, k) => (f.target = Math.max(0, (budget * weights[k]) / sum)));
+  // No line past the page's longest: a line's fills share what room its fixed text leaves.
+  const caps = new Map<Fill, number>();
+  if (pp.maxLine !== undefined)
+    for (const l of textLines) {
+      const own = l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f);
+      const fixed = l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : 0), 0);
+      for (const f of own) caps.set(f, Math.max(0, (pp.maxLine - 12 - fixed) / own.length));
+    }
+  const capOf = (f: Fill) => caps.get(f) ?? Infinity;
   if (pp.maxLine !== undefined) {
-    // No line past the page's longest: what a line cannot take goes to the others.
-    const cap = pp.maxLine - 12;
+    // What a line cannot take goes to the others.
     for (let round = 0; round < 5; round++) {
-      const over = fills.reduce((a, f) => a + Math.max(0, f.target - cap), 0);
-      const under = fills.filter((f) => f.target < cap);
+      const over = fills.reduce((a, f) => a + Math.max(0, f.target - capOf(f)), 0);
+      const under = fills.filter((f) => f.target < capOf(f));
       if (over <= 0 || !under.length) break;
-      for (const f of fills) f.target = Math.min(f.target, cap);
+      for (const f of fills) f.target = Math.min(f.target, capOf(f));
       for (const f of under) f.target += over / under.length;
     }
   }
@@ -122,7 +130,7 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
       const f = s.f;
       if (f.fixed === undefined) {
         let want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
-        if (pp.maxLine !== undefined) want = Math.min(want, pp.maxLine - 12);
+        if (pp.maxLine !== undefined) want = Math.min(want, capOf(f));
         f.target = want;
         // A line's text that another line shows already is drawn again.
         f.text = fillText(f, pp.bank, r, pp.lang);

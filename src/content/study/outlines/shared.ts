@@ -26,7 +26,10 @@ export interface At {
  * words the other copy runs together standing apart (`apart`), a span's
  * closing words from the one that opens with `out` set after the span,
  * against its last word with no blank between (`out`: a reference the
- * other copy quotes inside the span).
+ * other copy quotes inside the span), a blank set before a sign that a
+ * word runs into there (`gap`: the next such place each time), a word that
+ * reads exactly so left out with the blank after it (`lose`; `nth`: its
+ * nth time in the text, from 1).
  */
 export type Edit =
   | { readonly drop: string; readonly line?: number }
@@ -34,7 +37,9 @@ export type Edit =
   | { readonly word: true }
   | { readonly blank: true }
   | { readonly apart: true }
-  | { readonly out: string };
+  | { readonly out: string }
+  | { readonly gap: string }
+  | { readonly lose: string; readonly nth?: number };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -64,6 +69,8 @@ export type Shared =
       readonly edits?: readonly Edit[];
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
+      /** The other's spans that hold only this word stand plain in the copy. */
+      readonly unmark?: string;
       /** The copy breaks its lines where the other does; by default each page has its own line division. */
       readonly breaks?: 'alike';
     }
@@ -261,9 +268,22 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-arvore', 1), to: [at('livros-evolucao', 8), at('livros-diagrama', 1)], line: 1 },
 
   // Basic 14 group 2 and basic 15 group 4, section 1: one lecture, the same
-  // chapter heading; 144 of basic 15's lines of 40 or more characters stand
-  // whole on basic 14, the others break elsewhere or differ in their labels.
+  // chapter heading and the same words, each page with its own line breaks.
+  // Basic 15 sets its answer labels plain and with a blank before the dash,
+  // opens its second question with the dash alone and its fourth (" P . – "
+  // there) with the full stop. 144 of basic 15's lines of 40 or more
+  // characters stand whole on basic 14. Those edits make basic 15's copy 3
+  // characters longer, its size 22,295 against basic 14's 22,293 (both
+  // counting the lines' characters alone, over 182 lines each): one comma
+  // fewer keeps both sizes exact.
   { kind: 'heading', from: at('livros-raio', 2, 1), to: [at('livro-reenc', 4, 1)] },
+  {
+    kind: 'text',
+    from: at('livros-raio', 2, 1, 1),
+    to: at('livro-reenc', 4, 1, 1),
+    unmark: 'V.M.',
+    edits: [...range(1, 8).map((): Edit => ({ gap: '–' })), { lose: 'P.', nth: 2 }, { lose: 'P' }, { drop: ',' }],
+  },
   { kind: 'lines', from: at('livros-raio', 2, 1, 1), to: at('livro-reenc', 4, 1, 1), n: 144, min: 40 },
   // The first difference in where the lines break is at basic 15's 39th line: lines 1 to 38 are the same lines, line 39 is not.
   ...range(1, 39).map((line): Shared => ({ kind: 'line', from: at('livros-raio', 2, 1, 1), fromLine: line, to: at('livro-reenc', 4, 1, 1), toLine: line, ...(line === 39 ? { differs: true } : {}) })),
