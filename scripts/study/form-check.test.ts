@@ -4,7 +4,7 @@ import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
-import { messages } from '../../src/content/study/outlines/works';
+import { books, messages } from '../../src/content/study/outlines/works';
 import { checkForm } from './check';
 import { generatePage } from './generate';
 import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
@@ -64,13 +64,21 @@ describe('the form check catches a broken form', () => {
 });
 
 describe('a catalogued work keeps its one title on every page', () => {
-  const title = messages['67-68'].title;
-  // Every page that heads a group with the 67-68 message: its title changed there only.
-  it.each(outlines.filter((o) => read(o.file).split('\n').some((l) => l.startsWith('#### ') && l.includes(title))).map((o) => [o.file, o] as const))('%s', (file, outline) => {
+  // Every page that heads a group with the work: its title changed there only.
+  const cases = ([
+    ['message 67-68', messages['67-68'].title],
+    ['book treatise', books.treatise.title],
+    ['book lectures', books.lectures.title],
+    ['book education', books.education.title],
+    ['book course', books.course.title],
+  ] as const).flatMap(([work, title]) =>
+    outlines.filter((o) => read(o.file).split('\n').some((l) => l.startsWith('#### ') && l.includes(title))).map((o) => [work, o.file, title, o] as const),
+  );
+  it.each(cases)('the %s on %s', (work, file, title, outline) => {
     const text = read(file);
     const edited = text.replace(new RegExp(`^(#### .*)${escapeRe(title)}`, 'm'), '$1A Senda da Vida');
     expect(edited).not.toBe(text);
-    expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the message 67-68 as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
+    expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the ${work} as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
   });
 });
 

@@ -192,8 +192,13 @@ export function textOfLength(n: number, b: Bank, lang: Lang, r: Rng): string {
     const w = d <= 5 ? d : d >= 8 ? 5 : 3;
     const word = pads.find((p) => p.length + 1 === w);
     if (!word || !open.length) throw new Error(`cannot write a line of ${n} characters`);
-    const k = open.splice(r.int(open.length), 1)[0];
-    parts[k] = `${parts[k].slice(0, -1)} ${word}.`;
+    // Where the longer sentence is not one another place shows already.
+    const padded = (k: number) => `${parts[k].slice(0, -1)} ${word}.`;
+    const fresh = open.filter((k) => unsaid(padded(k)));
+    const pool = fresh.length ? fresh : open;
+    const k = pool[r.int(pool.length)];
+    open.splice(open.indexOf(k), 1);
+    parts[k] = padded(k);
     d -= w;
   }
   return parts.join(' ');

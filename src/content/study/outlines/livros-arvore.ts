@@ -332,7 +332,7 @@ group([gen('title')], [
 
 // 11: the curriculum author's course, lesson 8 of its first part.
 group(
-  { lines: [[gen('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
+  { lines: [[bookTitle('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
   [
     [
       // The lesson's name less its last two words.

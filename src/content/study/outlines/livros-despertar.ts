@@ -125,7 +125,7 @@ b.para({
 });
 b.spacer(17);
 
-b.book([gen('course'), ' (', gen('authorCaps'), ')']);
+b.book([bookTitle('course'), ' (', gen('authorCaps'), ')']);
 b.section(['Segunda parte; lição 5: ', gen('title')]);
 b.para({
   lines: 16,

@@ -97,7 +97,7 @@ b.para(
 
 // 6: a lesson of the curriculum author's course.
 const body = (line: number, write: string): LineOutline => ({ line, match: /^- [^=]+ = [^=]+ [\p{Lu}\p{M}]{3,}[\p{Lu}\p{M} ]*\.?$/u, prefix: write, suffix: ' QUARTA DIMENSÃO' });
-b.book([gen('course'), ' (', gen('author'), ')']);
+b.book([bookTitle('course'), ' (', gen('author'), ')']);
 b.section(['1a parte: Lição 11 - ', gen('title')]);
 b.para(
   para(25, 3361, {

@@ -2,19 +2,18 @@
 // questions, and no spacer after the last group.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
-import { bookTitle, messageTitle, seriesName, years } from './works';
+import { bookTitle, chapterNumber, chapterTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
 // The tables name where a sign stands, not how many times: the generator writes these.
 const some = (what: string, n: number, at: Omit<CountOutline, 'what' | 'n'>): CountOutline => ({ ...at, what, n, exact: false });
 // A treatise chapter that the basic 16 page also carries, each page with its own copy.
-const treatise = { book: 'Estudos da Natureza Humana', chapter: 'Libra' };
 
 const b = new PageBuilder();
 
 // 1: the book named as basic lesson 11, its chapter named as this lesson.
-b.book(['Educação Fundamental']);
+b.book([bookTitle('education')]);
 b.section([`Cap. 33 - ${lecture(15).paragrafo}`]);
 b.para({ lines: 27, size: 4500 });
 b.spacer(17);
@@ -55,8 +54,8 @@ b.para({ lines: 7, size: 700, spans: [{ em: 'i', from: 2, at: 'inside', write: c
 b.spacer(17);
 
 // 3: the treatise chapter, one closing quotation mark more than opening ones.
-b.book([gen('title', { write: treatise.book })]);
-b.section(['Cap. 7 - ', gen('title', { write: treatise.chapter })]);
+b.book([bookTitle('treatise')]);
+b.section([chapterNumber('treatise7', 'Cap. ', ' - '), chapterTitle('treatise7')]);
 b.para({ lines: 89, size: 10300, forms: [{ line: 57, suffix: '”' }] });
 b.section([gen('word', { write: 'Prática' })]);
 b.para({ lines: 31, size: 3100 });
@@ -96,7 +95,7 @@ const qa: [number, number, string][] = [
   [127, 127, 'P. – '],
   [132, 132, 'P. – '],
 ];
-b.book([gen('title')]);
+b.book([bookTitle('lectures')]);
 b.section(['Cap. 4 - ', gen('title')]);
 b.para({
   lines: 151,
@@ -186,7 +185,7 @@ b.para({
 b.spacer(17);
 
 // 9: the curriculum author's course; no spacer follows it.
-b.book({ lines: [[gen('course'), ' (', gen('title', { write: 'M. E. Movara' }), ')']], match: /\(\p{Lu}\. \p{Lu}\. \S[^()]*\)$/u });
+b.book({ lines: [[bookTitle('course'), ' (', gen('title', { write: 'M. E. Movara' }), ')']], match: /\(\p{Lu}\. \p{Lu}\. \S[^()]*\)$/u });
 b.section(['1a parte: Lição 9 - ', same('natal')]);
 b.para({
   lines: 15,

@@ -1,7 +1,7 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, zodiacSign, type PageOutline, type SpanOutline } from './form';
-import { messageTitle, seriesName, years } from './works';
+import { bookTitle, messageTitle, seriesName, years } from './works';
 
 const ordinal = (from: number, write: string): SpanOutline => ({
   em: 'strong',
@@ -13,7 +13,7 @@ const ordinal = (from: number, write: string): SpanOutline => ({
 const stage = (from: number, n: number): SpanOutline => ({ em: 'strong', from, at: 'start', text: `${n}ª.`, glued: n === 3 });
 
 const b = new PageBuilder()
-  .book([gen('title')])
+  .book([bookTitle('treatise')])
   .section({ lines: [['Cap.11: ', gen('word', { write: 'Capricórnio' })]], match: new RegExp(`^Cap\\.11: ${zodiacSign.source.slice(1)}`, 'u') })
   .para({
     lines: 24,
@@ -74,7 +74,7 @@ const b = new PageBuilder()
   .section([gen('titleCase')])
   .para({ lines: 6, size: 400 })
   .spacer(17)
-  .book([gen('title')])
+  .book([bookTitle('education')])
   .section(['Cap. 35: ', gen('title')])
   .para({
     lines: 59,

@@ -3,7 +3,7 @@ import { PageBuilder, gen, type PageOutline } from './form';
 import { bookTitle, chapterTitle } from './works';
 
 const b = new PageBuilder()
-  .book(['Educação Fundamental'])
+  .book([bookTitle('education')])
   .section(['Cap. 24 - ', gen('title')])
   .para({ lines: 107, size: 12500 })
   .spacer(17)
@@ -15,7 +15,7 @@ const b = new PageBuilder()
   .section(['Cap. 11 - ', gen('title')])
   .para({ lines: 21, size: 2800 })
   .spacer(17)
-  .book([gen('course'), ' (', gen('author'), ')'])
+  .book([bookTitle('course'), ' (', gen('author'), ')'])
   .section(['2ª parte: Lição 5 - ', gen('title')])
   .para({
     lines: 17,

@@ -49,7 +49,7 @@ const passage = (from: number, to: number, ref: string): LineOutline[] => [
   { line: from, begin: '“' },
   { line: to, match: /”/, suffix: `” (${ref}).` },
 ];
-b.book([gen('title')]);
+b.book([bookTitle('education')]);
 b.section(['Capítulo VIII - ', gen('title')]);
 b.para(
   exact(62, 6403, {
@@ -58,7 +58,7 @@ b.para(
   }),
 );
 
-b.book([gen('course')]);
+b.book([bookTitle('course')]);
 b.section(['2ª Parte - Lição 4: ', gen('title')]);
 b.para(exact(17, 2290, { empty: [15], spans: [{ em: 'b', from: 16, at: 'start', text: 'Resumo:' }] }));
 

@@ -158,7 +158,8 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-eu-psicologico', 6), to: [at('livros-maqhumana', 6)] },
   { kind: 'text', from: at('livros-eu-psicologico', 6, 1, 1), to: at('livros-maqhumana', 6, 1, 1), plain: true },
 
-  // Book headings that head groups on several pages.
+  // Book headings that head groups on several pages: each title is the
+  // catalogue's (works.ts); these rules name the places that show it.
   // The education book that gives basic lesson 11 its name (and its page its one group).
   { kind: 'heading', from: at('livros-educacao', 1), to: [at('livros-personalidade', 1), at('livros-maqhumana', 3), at('livros-evolucao', 1), at('livros-raio', 9), at('livros-santaigreja', 2)] },
   // The astrology treatise, and its chapter that basic 13 and basic 16 both carry.

@@ -9,6 +9,7 @@
  * Lessons are not works of this catalogue: a lesson page words the lessons
  * its own way.
  */
+import { lecture } from '../../shell/lectures';
 import type { GenPart, HeadingGen } from './form';
 
 /** The series of the founder's yearly messages. */
@@ -18,6 +19,8 @@ export interface Book {
   /** The title without its article. */
   readonly title: string;
   readonly article?: 'O' | 'A' | 'Os' | 'As';
+  /** Two words, by index, that a page sets in the other order. */
+  readonly otherOrder?: readonly [number, number];
 }
 
 export const books = {
@@ -28,6 +31,18 @@ export const books = {
   psychology: { title: 'Estudos Interiores' },
   // The founder's collection of yearly messages, named alone or before a message's series.
   collection: { title: 'Coletânea das Mensagens Anuais' },
+  // The astrology treatise: basic 14's first group, and a group of basic 06, 13 and 16.
+  treatise: { title: 'Tratado das Doze Casas' },
+  // The founder's lectures, on basic 13, 14 and 15. Basic 15 truly names
+  // it with its first and third words in the other order.
+  lectures: { title: 'Palestras e Respostas do Mestre Tedrin', otherOrder: [0, 2] },
+  // The education book that gives basic lesson 11 its name: that lesson's
+  // page is drawn from it, and basic 02, 06, 13, 14 and advanced 07 head a group with it.
+  education: { title: lecture(13).paragrafo },
+  // Basic 09's one book, which heads group 3 of basic 15.
+  notes: { title: 'Notas sobre a Serenidade' },
+  // The curriculum author's course: each page sets its own form of the author's name after it.
+  course: { title: 'Curso de Estudos Quorvel' },
 } as const satisfies Record<string, Book>;
 
 export interface Message {
@@ -90,6 +105,10 @@ export const chapters = {
   m6869: { n: 45, title: 'O Esforço do Coração' },
   // The 69-70 message's chapter (basic 03 group 4, advanced 05 group 3).
   m6970: { n: 3, title: 'A Medida entre os Homens' },
+  // The treatise's chapter on basic 13 and basic 16 (a zodiac sign).
+  treatise7: { n: 7, title: 'Libra' },
+  // The lectures' chapter on basic 14 and basic 15.
+  lectures20: { n: 20, title: 'A Lei do Eterno Retorno' },
 } as const satisfies Record<string, Chapter>;
 
 export type BookKey = keyof typeof books;
@@ -99,10 +118,18 @@ export type ChapterKey = keyof typeof chapters;
 /** A heading part that writes a work's words: the check asks them exactly. */
 const part = (work: string, text: string, gen: HeadingGen = 'title'): GenPart => ({ gen, write: text, work });
 
-/** A book's title, with its article unless `bare`. */
-export function bookTitle(key: BookKey, form: 'article' | 'bare' = 'article'): GenPart {
+/** A book's title, with its article unless `bare`; `otherOrder` with the two words its entry names swapped. */
+export function bookTitle(key: BookKey, form: 'article' | 'bare' | 'otherOrder' = 'article'): GenPart {
   const b: Book = books[key];
-  return part(`book ${key}`, form === 'article' && b.article ? `${b.article} ${b.title}` : b.title);
+  let t = form === 'article' && b.article ? `${b.article} ${b.title}` : b.title;
+  if (form === 'otherOrder') {
+    if (!b.otherOrder) throw new Error(`the book ${key} has no other order`);
+    const ws = t.split(' ');
+    const [i, j] = b.otherOrder;
+    [ws[i], ws[j]] = [ws[j], ws[i]];
+    t = ws.join(' ');
+  }
+  return part(`book ${key}`, t, key === 'course' ? 'course' : 'title');
 }
 
 /** A yearly message's own title. */
@@ -121,12 +148,12 @@ export const years = (key: MessageKey): string => ` ${messages[key].years}`;
 /** Every word after the first in lower case, as a page that capitalises only the first. */
 const sentenceCase = (s: string) => s.replace(/ (\p{Lu})/gu, (_, c: string) => ` ${c.toLowerCase()}`);
 
-/** A chapter's title: `long` with its extra term, `sentence` with only its first capital. */
-export function chapterTitle(key: ChapterKey, form: { long?: boolean; sentence?: boolean } = {}): GenPart {
+/** A chapter's title: `long` with its extra term, `sentence` with only its first capital (`gen`: the form a page's heading gives it). */
+export function chapterTitle(key: ChapterKey, form: { long?: boolean; sentence?: boolean; gen?: HeadingGen } = {}): GenPart {
   const c: Chapter = chapters[key];
   let t = form.long ? (c.longTitle ?? c.title) : c.title;
   if (form.sentence) t = sentenceCase(t);
-  return part(`chapter ${key}`, t);
+  return part(`chapter ${key}`, t, form.gen);
 }
 
 /** A chapter's sub-heading `k` (from 1), as a topic heading part. */
