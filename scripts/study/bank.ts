@@ -7,6 +7,7 @@
  * where a page's form asks for them.
  */
 import type { Lang } from '../../src/content/study/outlines/form';
+import { books } from '../../src/content/study/outlines/works';
 
 export interface Bank {
   subjects: readonly string[];
@@ -403,7 +404,7 @@ export const formLines = {
   zodiac: ['Áries', 'Touro', 'Câncer', 'Leão', 'Libra'],
   series: 'Mensagem de Natal',
   seriesLong: 'Mensagem de Natal Anual',
-  course: 'Curso de Estudos Quorvel',
+  course: books.course.title,
   author: 'Movara',
   initials: ['M.E.', 'S.M.'],
   /** Sub-headings naming a topic, enough that a long page need not repeat one. */

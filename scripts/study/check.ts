@@ -213,11 +213,13 @@ export function headingLineForm(parts: readonly HeadingPart[], same: (key: strin
     .map((part) => {
       if (typeof part === 'string') return escapeRe(part);
       if ('same' in part) return same(part.same);
+      // A catalogued work reads as its entry, letter for letter.
+      const form = part.work !== undefined && part.write !== undefined ? escapeRe(part.write) : genForm[part.gen];
       if (part.key) {
         names.push(part.key);
-        return `(${genForm[part.gen]})`;
+        return `(${form})`;
       }
-      return `(?:${genForm[part.gen]})`;
+      return `(?:${form})`;
     })
     .join('');
   return { re: new RegExp(`^${re}$`, 'u'), names };
@@ -256,7 +258,9 @@ function checkHeading(
     const m = re.exec(lines[k]);
     if (!m) {
       const literal = parts.filter((p): p is string => typeof p === 'string');
-      problems.push(`${label}: line ${k + 1} does not have the expected form${literal.length ? ` (with ${literal.map((l) => JSON.stringify(l)).join(', ')})` : ''}`);
+      const works = parts.flatMap((p) => (typeof p !== 'string' && 'work' in p && p.work !== undefined ? [`the ${p.work} as catalogued, ${JSON.stringify(p.write)}`] : []));
+      const with_ = [...literal.map((l) => JSON.stringify(l)), ...works];
+      problems.push(`${label}: line ${k + 1} does not have the expected form${with_.length ? ` (with ${with_.join(', ')})` : ''}`);
       return;
     }
     names.forEach((name, j) => keys.set(name, m[j + 1]));

@@ -4,9 +4,11 @@ import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
+import { books, messages } from '../../src/content/study/outlines/works';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkHeadingsApart, checkShared, copiesAt, locate, sentences } from './shared';
+import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
+import { escapeRe } from './measure';
 import { lineTexts } from '../../src/content/text/lines';
 import { writingOrder } from './write';
 
@@ -40,9 +42,12 @@ describe('the form check catches a broken form', () => {
     [
       'a span that moved a line up',
       () => {
+        // The span's marks taken off its line (which may go on over a stored line feed) and set around the line before.
         const k = lines.findIndex((l) => l.startsWith('{i}'));
+        const c = lines.findIndex((l, j) => j >= k && l.includes('{/i}'));
         const moved = [...lines];
-        moved[k] = moved[k].replace('{i}', '').replace('{/i}', '');
+        moved[k] = moved[k].replace('{i}', '');
+        moved[c] = moved[c].replace('{/i}', '');
         moved[k - 1] = `{i}${moved[k - 1]}{/i}`;
         return moved.join('\n');
       },
@@ -55,6 +60,25 @@ describe('the form check catches a broken form', () => {
   ])('%s', (_name, edit, problem) => {
     const problems = checkForm(compileStudy(edit(), `${file}.txt`), outline);
     expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('a catalogued work keeps its one title on every page', () => {
+  // Every page that heads a group with the work: its title changed there only.
+  const cases = ([
+    ['message 67-68', messages['67-68'].title],
+    ['book treatise', books.treatise.title],
+    ['book lectures', books.lectures.title],
+    ['book education', books.education.title],
+    ['book course', books.course.title],
+  ] as const).flatMap(([work, title]) =>
+    outlines.filter((o) => read(o.file).split('\n').some((l) => l.startsWith('#### ') && l.includes(title))).map((o) => [work, o.file, title, o] as const),
+  );
+  it.each(cases)('the %s on %s', (work, file, title, outline) => {
+    const text = read(file);
+    const edited = text.replace(new RegExp(`^(#### .*)${escapeRe(title)}`, 'm'), '$1A Senda da Vida');
+    expect(edited).not.toBe(text);
+    expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the ${work} as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
   });
 });
 
@@ -189,6 +213,34 @@ describe('passages that stand on two pages', () => {
     edit(ls);
     return ls.join('\n');
   };
+  // The file lines of a section's paragraph, section by its place in its group.
+  const sectionLines = (file: string, g: number, sec: number) => {
+    const ls = read(file).split('\n');
+    const groups = ls.flatMap((l, k) => (l.startsWith('#### ') ? [k] : []));
+    const heads = ls.flatMap((l, k) => (l.startsWith('##### ') && k > groups[g - 1] && (groups[g] === undefined || k < groups[g]) ? [k] : []));
+    const from = heads[sec - 1] + 1;
+    let to = from;
+    while (to < ls.length && ls[to] !== '' && !/^(#|@|----)/.test(ls[to])) to++;
+    return { ls, from, to };
+  };
+  const withWord = (file: string, g: number, sec: number) => {
+    const { ls, from } = sectionLines(file, g, sec);
+    ls[from] = `Outra ${ls[from]}`;
+    return ls.join('\n');
+  };
+  const withLinesOf = (file: string, g: number, sec: number, other: string, og: number, os: number) => {
+    const { ls, from, to } = sectionLines(file, g, sec);
+    const o = sectionLines(other, og, os);
+    return [...ls.slice(0, from), ...o.ls.slice(o.from, o.to), ...ls.slice(to)].join('\n');
+  };
+  // The first word of its second line moved up to the end of the first.
+  const withBreakMoved = (file: string, g: number, sec: number) => {
+    const { ls, from } = sectionLines(file, g, sec);
+    const [first, ...rest] = ls[from + 1].split(' ');
+    ls[from] = `${ls[from]} ${first}`;
+    ls[from + 1] = rest.join(' ');
+    return ls.join('\n');
+  };
 
   it.each<[string, Record<string, string>, RegExp]>([
     [
@@ -212,6 +264,19 @@ describe('passages that stand on two pages', () => {
     ['a word added to one of the two places a text is split over', { 'livros-arvore': arvoreSplit() }, /livros-arvore group 3, section 16 and livros-arvore group 3, section 17: their words, one after the other, differ from the other copy in 1 places, expected none/],
     ['a shared book heading renamed on one page', { 'livros-raio': raio.replace('#### Tratado das Doze Casas', '#### Tratado das Sete Casas') }, /livros-maqhumana group 1: heading "Tratado das Doze Casas" should read "Tratado das Sete Casas"/],
     ['a shared line rewritten on the page it is copied from', { 'livros-ainiciacao': read('livros-ainiciacao').replace(`\n${sharedLine}\n`, `\nOutra ${sharedLine}\n`) }, /livros-elementais group 2, section 1: \d+ of its lines of 1 or more characters stand whole in the other copy, expected 17/],
+    ['a shared text given a word of its own on one page', { 'livros-osquatrosestados': withWord('livros-osquatrosestados', 1, 3) }, /livros-osquatrosestados group 1, section 3: its words differ from the other copy in 1 places, expected 0/],
+    ['a copy broken into the other copy\'s lines where each page has its own', { 'livros-osquatrosestados': withLinesOf('livros-osquatrosestados', 1, 7, 'livros-despertar', 1, 7) }, /livros-osquatrosestados group 1, section 7: all \d+ of its lines read as lines of the other copy/],
+    [
+      'a copy that keeps the reference inside the span where its rule moves it out',
+      { 'livros-evolucao': read('livros-evolucao').replace(/\{\/i\}(\([^()\n]+\))\./u, ' $1{/i}.') },
+      /livros-evolucao group 8, section 12: its words differ from the other copy in 1 places, expected 2/,
+    ],
+    [
+      'an answer label of basic 15 glued to its dash as basic 14 has it',
+      { 'livro-reenc': read('livro-reenc').replace(/^V\.M\. – /mu, 'V.M.– ') },
+      /livro-reenc group 4, section 1: its words differ from the other copy in 10 places, expected 11/,
+    ],
+    ['a break moved in a copy that breaks its lines alike', { 'livros-osquatrosestados': withBreakMoved('livros-osquatrosestados', 1, 5) }, /livros-osquatrosestados group 1, section 5: 2 of its 10 lines break otherwise than the other copy's, expected 0 at most/],
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));
     expect(checkShared(shared, pages(edited)).join('\n')).toMatch(problem);
@@ -224,6 +289,26 @@ describe('made-up headings stand on one page only', () => {
 
   it('no heading line of one page reads as another page\'s unless a rule ties them', () => {
     expect(checkHeadingsApart(outlines, shared, (f) => body(f))).toEqual([]);
+  });
+
+  it('no sentence of ten or more words stands in two places, nor a line of 40 or more characters on two pages, unless a rule ties them', () => {
+    expect(checkTextsApart(outlines, shared, (f) => body(f))).toEqual([]);
+  });
+
+  // Basic 09's first text line, one of its sentences of ten or more words, set on basic 10 too.
+  const nivelser = read('livros-nivelser').split('\n');
+  const firstText = nivelser.find((l) => l.length >= 40 && !/^[#@-]|[{\\]/.test(l))!;
+  const long = sentences([firstText]).find((x) => x.split(' ').length >= 10)!;
+  it.each<[string, string, RegExp]>([
+    ['a sentence of ten words on two pages with no rule', `Sim. ${long}`, new RegExp(`sentence "${escapeRe(long)}" stands in (?=[^\\n]*livros-nivelser group 1)(?=[^\\n]*livros-caminhovida group 1, section 1)`)],
+    ['a line of 40 characters on two pages with no rule', firstText, new RegExp(`line "${escapeRe(firstText)}" stands in (?=[^\\n]*livros-nivelser group 1)(?=[^\\n]*livros-caminhovida group 1, section 1)`)],
+  ])('%s is caught', (_name, text, problem) => {
+    const caminhovida = read('livros-caminhovida');
+    const heading = firstSection('livros-caminhovida');
+    const edited = caminhovida.replace(`${heading}\n`, `${heading}\n${text}\n`);
+    expect(edited).not.toBe(caminhovida);
+    const problems = checkTextsApart(outlines, shared, (f) => body(f, f === 'livros-caminhovida' ? edited : undefined));
+    expect(problems.join('\n')).toMatch(problem);
   });
 
   it('a chapter heading of basic 09 written on basic 10 too is caught', () => {
@@ -264,6 +349,12 @@ describe('the form check holds figures as precisely as the tables give them', ()
   const problems = (t: string) => checkForm(compileStudy(t, 'fixture.txt'), outline).join('\n');
   const lines = text.split('\n');
   const section2 = lines.findIndex((l) => l.startsWith('##### Cap. 2'));
+  // The file line where line n of the section's paragraph ends (a line ending in "\\" goes on in the next).
+  const lineOf = (n: number) => {
+    let k = section2 + 1;
+    for (let line = 1; line < n || lines[k].endsWith('\\'); k++) if (!lines[k].endsWith('\\')) line++;
+    return k;
+  };
 
   it('the generated page meets every figure and placement', () => {
     expect(problems(text)).toBe('');
@@ -271,9 +362,9 @@ describe('the form check holds figures as precisely as the tables give them', ()
 
   it.each<[string, () => string, RegExp]>([
     ['a size 150 characters off a figure given to the hundred', () => text.replace(lines[2], `${lines[2]} ${'Mais uma frase que sobra. '.repeat(6).slice(0, 149)}`), /group 1, section 1: size 15\d\d, expected about 1400 \(to the hundred\)/],
-    ['an exact size one character off', () => text.replace(lines[section2 + 2], `${lines[section2 + 2]}x`), /group 1, section 2: size 1238, expected exactly 1237/],
-    ['an exact count off by one', () => text.replace(lines[section2 + 6], `${lines[section2 + 6]} "`), /line 6: 3 × "\\"", expected 2/],
-    ['a placement moved to another section', () => text.replace(/“([^”]*)”/, '"$1"').replace(lines[section2 + 1], `${lines[section2 + 1]} “Sim”.`), /group 1, section 1: 0 × "“", expected some[^]*group 1, section 2: 1 × "“", expected 0/],
+    ['an exact size one character off', () => text.replace(lines[lineOf(2)], `${lines[lineOf(2)]}x`), /group 1, section 2: size 1238, expected exactly 1237/],
+    ['an exact count off by one', () => text.replace(lines[lineOf(6)], `${lines[lineOf(6)]} "`), /line 6: 3 × "\\"", expected 2/],
+    ['a placement moved to another section', () => text.replace(/“([^”]*)”/, '"$1"').replace(lines[lineOf(1)], `${lines[lineOf(1)]} “Sim”.`), /group 1, section 1: 0 × "“", expected some[^]*group 1, section 2: 1 × "“", expected 0/],
     ['no word holding two minus signs', () => text.replace('dia−a−dia', 'dia−a dia'), /the page: 0 words holding 2 × "−", expected 1/],
     ['the text after a span begins otherwise', () => text.replace(/\{\/i\};/, '{/i},'), /span 1 .*the text right after it should begin ";"/],
   ])('%s', (_name, edit, problem) => {

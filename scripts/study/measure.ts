@@ -204,6 +204,8 @@ export function countIn(text: string, c: Pick<CountOutline, 'what' | 'form' | 'p
   if (c.form === 'years') re = new RegExp(`\\d{4}${w}\\d{4}`, 'g');
   else if (c.form === 'word') re = new RegExp(`(?<=\\S)${w}(?=\\S)`, 'g');
   else if (c.form === 'dash') re = new RegExp(` ${w} `, 'g');
+  // A pair stands around one word: both marks count.
+  else if (c.form === 'pair') return 2 * (text.match(new RegExp(`(?<![^\\s(])${w}[^\\s${w}]+${w}`, 'gu'))?.length ?? 0);
   else re = new RegExp(w, 'g');
   return text.match(re)?.length ?? 0;
 }

@@ -19,7 +19,8 @@ describe('the form check holds lines tied to other lines, and the range of line 
       (t) => t.replace('\nO que determina', '\nAssim é. O que determina'),
       /group 1, section 1: line 1 does not have the form/,
     ],
-    ['the shortest line made longer', 'livro-reenc', (t) => t.replace('\nDecerto.\n', '\nDecerto, sim.\n'), /page: lines run from \d+ to 394 characters, expected 8 to 394/],
+    // Every line of the shortest length (a file line of plain text alone).
+    ['the shortest lines made longer', 'livro-reenc', (t) => t.replace(/\n([^#@{\\\n-][^\\\n]{6}\.)\n/g, (_, l: string) => `\n${l.slice(0, -1)}, sim.\n`), /page: lines run from \d+ to 394 characters, expected 8 to 394/],
     [
       'a repeated half line under the same first word',
       'livros-quatroscaminhos',

@@ -78,6 +78,20 @@ export function checkRelations(paras: readonly PlacedParagraph[], outline: PageO
       }
     }
   });
+  // A line that opens with a lower-case word (an item letter such as "a) " is no word).
+  const lowerWord = /^\p{Ll}[\p{L}\p{M}'’−-]*(?=[\s,.;:!?…]|$)/u;
+  if (outline.lowerStarts) {
+    const want = new Set(outline.lowerStarts.map((r) => `${r.g}.${r.s ?? 0}.${r.p ?? 1}.${r.line}`));
+    const got = paras.flatMap((p) => p.form.shown.flatMap((l, k) => (lowerWord.test(l) ? [`${p.g}.${p.s ?? 0}.${p.p}.${k + 1}`] : [])));
+    for (const k of got.filter((x) => !want.has(x))) {
+      const [g, s, p, line] = k.split('.').map(Number);
+      problems.push(`${place({ g, s: s || undefined, p })}: line ${line} begins in lower case, where the page has ${want.size} such lines only`);
+    }
+    for (const k of [...want].filter((x) => !got.includes(x))) {
+      const [g, s, p, line] = k.split('.').map(Number);
+      problems.push(`${place({ g, s: s || undefined, p })}: line ${line} should begin in lower case`);
+    }
+  }
   const range = outline.lineLengths;
   if (range) {
     const lengths = paras.flatMap((p) => p.form.shown.filter((l) => l !== '').map((l) => l.length));

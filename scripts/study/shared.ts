@@ -161,6 +161,19 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
       }
       continue;
     }
+    if (rule.kind === 'joined') {
+      const b = page(rule.to.file);
+      const parts = [rule.from, rule.then].map((x) => page(x.file)?.paras.get(placeKey(x)));
+      const dst = b?.paras.get(placeKey(rule.to));
+      const say = (s: string) => problems.push(`${placeName(rule.to)}: ${s} (text shared with ${placeName(rule.from)} and ${placeName(rule.then)})`);
+      if (!dst || parts.some((x) => !x)) say('no such paragraph');
+      else {
+        const d = placesApart(words(parts.flatMap((x) => x!.form.shown)), words(dst.form.shown));
+        const want = rule.edits?.length ?? 0;
+        if (d !== want) say(`its words differ from the other places', one after the other, in ${d} places, expected ${want}`);
+      }
+      continue;
+    }
     const tos = copiesAt(rule);
     for (const to of tos) {
       const b = page(to.file);
@@ -190,6 +203,15 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         const d = placesApart(words(src.form.shown), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
+        // Where an exact number of alike lines is asked, that rule holds the breaks.
+        const counted = rules.some((x) => x.kind === 'lines' && x.to.file === to.file && placeKey(x.to) === placeKey(to));
+        const mine = dst.form.shown.filter((l) => l !== '');
+        if (counted || mine.length < 2) continue;
+        const there = new Set(src.form.shown);
+        const same = mine.filter((l) => there.has(l)).length;
+        if (rule.breaks === 'alike') {
+          if (mine.length - same > want) say(`${mine.length - same} of its ${mine.length} lines break otherwise than the other copy's, expected ${want} at most (the lines an edit touches)`);
+        } else if (same === mine.length) say(`all ${mine.length} of its lines read as lines of the other copy: it breaks its lines alike where each page has its own`);
       } else if (rule.kind === 'line') {
         const want = src.form.shown[rule.fromLine - 1];
         const got = dst.form.shown[rule.toLine - 1];
@@ -260,5 +282,76 @@ export function checkHeadingsApart(
   return problems;
 }
 
+/** Every sentence of a page's paragraphs, read over the lines and line by line, and every line. */
+export const sentencesOf = (body: StudyBody, sizes?: 'lines') =>
+  [...locate(body, sizes).paras.values()].flatMap((p) => [...sentences(p.form.shown), ...p.form.shown.flatMap((l) => [l, ...sentences([l])])]);
+
 /** Every heading line a page shows. */
 export const headingLinesOf = (body: StudyBody) => flatten(body).flatMap((b) => (b.kind === 'heading' ? headingForm(b.text).lines : []));
+
+/** Paragraph places a rule or an outline ties together, each named by its component's root. */
+function tiedPlaces(all: readonly { file: string; blocks: readonly OutlineBlock[] }[], rules: readonly Shared[]) {
+  const up = new Map<string, string>();
+  const root = (x: string): string => {
+    const p = up.get(x);
+    if (p === undefined || p === x) return x;
+    const r = root(p);
+    up.set(x, r);
+    return r;
+  };
+  const tie = (a: string, b: string) => up.set(root(a), root(b));
+  const name = (a: At) => `${a.file} ${placeKey(a)}`;
+  for (const r of rules) if (r.kind !== 'heading') for (const t of [...copiesAt(r), ...(r.kind === 'joined' ? [r.then] : [])]) tie(name(r.from), name(t));
+  // A paragraph that repeats, opens with or echoes another's lines on its own page.
+  for (const o of all) {
+    let prev: string | undefined;
+    for (const b of o.blocks) {
+      if (b.kind !== 'paragraph') continue;
+      const here = name({ file: o.file, g: b.g, s: b.s, p: b.p });
+      if (b.para.repeatsPrevious && prev) tie(here, prev);
+      if (b.para.opensWith) tie(here, name({ file: o.file, ...b.para.opensWith }));
+      for (const f of b.para.forms ?? []) for (const ref of [f.near, f.holds]) if (ref) tie(here, name({ file: o.file, g: ref.g, s: ref.s, p: ref.p }));
+      prev = here;
+    }
+  }
+  return root;
+}
+
+/**
+ * Stand-in words that recur by chance: a sentence of ten or more words in
+ * two places, or a line of 40 or more characters on two pages, where no
+ * rule (and, on one page, no outline) ties the places.
+ */
+export function checkTextsApart(
+  all: readonly { file: string; blocks: readonly OutlineBlock[]; sizes?: 'lines' }[],
+  rules: readonly Shared[],
+  pages: Pages,
+): string[] {
+  const root = tiedPlaces(all, rules);
+  const bySentence = new Map<string, Set<string>>();
+  const byLine = new Map<string, Set<string>>();
+  const add = (m: Map<string, Set<string>>, k: string, place: string) => m.set(k, (m.get(k) ?? new Set()).add(place));
+  for (const o of all) {
+    const p = pages(o.file);
+    if (!p) continue;
+    for (const [key, para] of locate(p.body, p.sizes).paras) {
+      const place = `${o.file} ${key}`;
+      for (const x of sentences(para.form.shown)) if (x.split(' ').length >= 10) add(bySentence, x, place);
+      for (const l of para.form.shown) if (l.length >= 40) add(byLine, l, place);
+    }
+  }
+  const problems: string[] = [];
+  const where = (place: string) => {
+    const [file, key] = place.split(' ');
+    const [g, s, p] = key.split('.').map(Number);
+    return placeName({ file, g, s: s || undefined, p });
+  };
+  const report = (what: string, places: Set<string>, apart: (a: string, b: string) => boolean) => {
+    const list = [...places];
+    const loose = list.filter((a) => list.some((b) => b !== a && root(a) !== root(b) && apart(a, b)));
+    if (loose.length) problems.push(`${what} stands in ${loose.map(where).join(' and ')}, and no rule says it is the same`);
+  };
+  for (const [x, places] of bySentence) if (places.size > 1) report(`sentence "${x}"`, places, () => true);
+  for (const [l, places] of byLine) if (places.size > 1) report(`line "${l}"`, places, (a, b) => a.split(' ')[0] !== b.split(' ')[0]);
+  return problems;
+}

@@ -18,7 +18,7 @@ import { shared } from '../../src/content/study/outlines/shared';
 import type { StudyBody } from '../../src/content/study/types';
 import { checkForm } from './check';
 import { generatePage } from './generate';
-import { checkHeadingsApart, checkShared, copiesAt, headingLinesOf } from './shared';
+import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, headingLinesOf, sentencesOf } from './shared';
 
 const targets = (file: string) => shared.flatMap((r) => (r.from.file === file ? copiesAt(r).map((t) => t.file) : [])).filter((f) => f !== file);
 const sources = (file: string) => shared.filter((r) => copiesAt(r).some((t) => t.file === file)).map((r) => r.from.file).filter((f) => f !== file);
@@ -85,7 +85,9 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
     let problems: string[];
     try {
       const taken = [...writtenTexts, ...earlier.flatMap((f) => { const p = pages(f); return p ? headingLinesOf(p.body) : []; })];
-      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f), taken);
+      // Sentences the pages before show: none is drawn again by chance.
+      const said = earlier.flatMap((f) => { const p = pages(f); return p ? sentencesOf(p.body, p.sizes) : []; });
+      text = generatePage(o, shared, pages, (f) => outlines.find((x) => x.file === f), taken, said);
       const body = compileStudy(text, file(o.file));
       problems = checkForm(body, o);
       written.set(o.file, body);
@@ -128,6 +130,11 @@ export function writeContent(root: string, only: string[], checkOnly: boolean): 
   if (apart.length) {
     failed++;
     console.error(`headings that read the same on two pages:\n  ${apart.join('\n  ')}`);
+  }
+  const chance = checkTextsApart(outlines, shared, pages);
+  if (chance.length) {
+    failed++;
+    console.error(`texts that recur with no rule sharing them:\n  ${chance.join('\n  ')}`);
   }
   return failed;
 }

@@ -52,6 +52,8 @@ export interface GenPart {
   readonly key?: string;
   /** What the generator writes here (the check asks only the form). */
   readonly write?: string;
+  /** The catalogued work (outlines/works.ts) whose words `write` holds: the check asks them exactly. */
+  readonly work?: string;
 }
 export interface SamePart {
   /** The same text as the heading part or heading with this key. */
@@ -351,6 +353,8 @@ export interface PageOutline {
    * 'lines' a size is the characters of the lines alone, breaks not counted.
    */
   readonly sizes?: 'lines';
+  /** The only lines of the page that begin in lower case, where its tables name them all. */
+  readonly lowerStarts?: readonly LineRef[];
   /** Every shown line that is not empty has min..max characters, and some line has each. */
   readonly lineLengths?: { readonly min: number; readonly max: number };
 }

@@ -3,6 +3,7 @@
 // each followed by questions and answers. Sizes are exact and count the
 // lines' characters alone.
 import { PageBuilder, gen, same, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { bookTitle, chapterNumber, chapterTitle } from './works';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 
@@ -67,7 +68,7 @@ b.section(['Cap. 3 -', gen('title')]);
 b.para(exact(123, 10537, { spans: questions2, forms: [{ line: 2, write: 'Decerto.' }] }));
 b.spacer(17);
 
-b.book([gen('title')]);
+b.book([bookTitle('notes')]);
 b.section(['Cap. 17 - ', gen('title')]);
 b.para(exact(32, 3886));
 b.spacer(17);
@@ -99,8 +100,8 @@ function lecture(lines: number, quotations: SpanOutline[], qs: Question[]): Pick
   if (forms.some((f) => f.line > lines)) throw new Error('an answer past the paragraph');
   return { spans, forms };
 }
-b.book([gen('title', { write: 'Respostas e Palestras do Mestre Tedrin' })]);
-b.section(['Cap. 20 -', gen('title', { write: 'A Lei do Eterno Retorno' })]);
+b.book([bookTitle('lectures', 'otherOrder')]);
+b.section([chapterNumber('lectures20', 'Cap. ', ' -'), chapterTitle('lectures20')]);
 const lecture20 = lecture(182, [], [
   { line: 86 },
   { line: 98, open: '– ' },

@@ -2,6 +2,7 @@
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
+import { bookTitle } from './works';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
 const curly = { open: '“', close: '”' };
@@ -28,7 +29,7 @@ function group(book: Parameters<PageBuilder['book']>[0], rows: Row[], spacer = 1
 const p = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, ...more });
 
 // 1: the Christmas message of 1961-1962.
-group({ lines: [[gen('title', { key: 'messages', write: 'Coletânea das Mensagens Anuais' })], [gen('series'), ' 1961-1962']] }, [
+group({ lines: [[{ ...bookTitle('collection'), key: 'messages' }], [gen('series'), ' 1961-1962']] }, [
   [
     [gen('word', { write: 'Prefácio' })],
     p(17, 4900, {
@@ -85,7 +86,8 @@ group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fratern
   [topic, p(13, 1700)],
   [topic, p(8, 800)],
   [topic, p(61, 6200, { spans: [it(35, 35, 'end')] })],
-  [topic, p(33, 3300, { spans: [it(22, 22, 'end')] })],
+  // Basic 13's copy goes on after a colon on its last line (outlines/shared.ts).
+  [topic, p(33, 3300, { spans: [it(22, 22, 'end')], forms: [{ line: 31, shape: 'intro' }, { line: 32, shape: 'lowerStart' }] })],
   [topic, p(6, 500)],
   [topic, p(2, 300)],
   [topic, p(3, 200)],
@@ -121,7 +123,7 @@ group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fratern
 ]);
 
 // 3: the founder's main book, chapters 9, 12 and 23.
-group({ lines: [[gen('titleArticle')]], key: 'main' }, [
+group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
   [
     chapter(9),
     p(171, 18200, {
@@ -230,13 +232,15 @@ group(main, [
   [topic, p(20, 2100, { closingBreak: true }), 3],
   [
     [gen('title', { write: 'O Semeador' })],
-    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: '.', ...curly, write: { after: '. E segue.' } }] }),
+    // Only the full stop follows the bold span, at the end of its line.
+    p(26, 2100, { spans: [it(3, 3, 'end', curly), { em: 'b', from: 4, at: 'inside', then: /^\.$/u, ...curly, write: { after: '.' } }] }),
     6,
   ],
   [topic, p(14, 1400, { spans: [it(11, 12, 'whole', curly)] }), 4],
   [topic, p(45, 5000), 5],
   [topic, p(21, 1800), 1],
-  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: '.', write: { after: '. E segue.' } })] }), 4],
+  // Only the full stop follows the span, at the end of its second line.
+  [[gen('title', { write: 'O Peregrino' })], p(25, 2400, { spans: [it(7, 8, 'inside', { ...curly, then: /^\.$/u, write: { after: '.' } })] }), 4],
 ]);
 group(main, [
   [
@@ -328,7 +332,7 @@ group([gen('title')], [
 
 // 11: the curriculum author's course, lesson 8 of its first part.
 group(
-  { lines: [[gen('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
+  { lines: [[bookTitle('course'), ' (', gen('initials', { write: 'M.E.' }), gen('name', { write: 'Movara' }), ')']], match: /\((?:\p{Lu}\.)+\p{Lu}\p{Ll}+\)$/u },
   [
     [
       // The lesson's name less its last two words.
@@ -442,6 +446,9 @@ const outline: PageOutline = {
     { g: 10, s: 2, what: '”', n: 1 },
     { g: 10, s: 5, what: '“', n: 3 },
     { g: 10, s: 5, what: '”', n: 3 },
+    // Two of them inside the span, which fills lines 7 and 8.
+    { g: 10, s: 5, lines: [7, 8], what: '“', n: 2 },
+    { g: 10, s: 5, lines: [7, 8], what: '”', n: 2 },
     { g: 10, s: 8, what: '“', n: 2 },
     { g: 10, s: 8, what: '”', n: 2 },
     // One pair inside the span of line 4 (the span's own marks); where the others stand is open.
@@ -462,6 +469,9 @@ const outline: PageOutline = {
     { g: [10, 11], what: '"', n: 0 },
     // The straight quotes basic 13 counts in its copy of this section (outlines/shared.ts).
     { g: 2, s: 12, what: '"', n: 6, exact: false },
+    // As basic 13 counts its copies of 2.4 and 2.5 (outlines/shared.ts).
+    { g: 2, s: 4, what: '"', n: 6, exact: false },
+    { g: 2, s: 5, what: '"', n: 4, exact: false },
     // Ellipses: three full stops in groups 1 to 4, the sign only in group 10.
     { g: g1to4, what: '...', n: 10 },
     { g: g1to4, what: '…', n: 0 },

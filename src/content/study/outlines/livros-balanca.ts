@@ -1,6 +1,7 @@
 // Basic lesson 16: five groups with no spacer between them, six chapters,
 // passages of bold questions, one closing spacer.
 import { PageBuilder, gen, same, zodiacSign, type LineOutline, type PageOutline, type SpanOutline } from './form';
+import { bookTitle, chapterTitle } from './works';
 
 // Bold questions fill their lines; one of several lines ends with a question.
 const ask = (from: number, to = from, open: string | null = '- '): SpanOutline => ({
@@ -76,8 +77,8 @@ b.para({
 });
 
 // 3: the treatise chapter that the basic 13 page also carries, each page with its own copy.
-b.book([gen('title', { write: 'Estudos da Natureza Humana' })]);
-b.section({ lines: [['Cap. 7 - ', gen('word', { write: 'Libra' })]], match: new RegExp(`^Cap\\. 7 - ${zodiacSign.source.slice(1)}`, 'u') });
+b.book([bookTitle('treatise')]);
+b.section({ lines: [['Cap. 7 - ', chapterTitle('treatise7', { gen: 'word' })]], match: new RegExp(`^Cap\\. 7 - ${zodiacSign.source.slice(1)}`, 'u') });
 b.para({ lines: 89, size: 10300 });
 
 // 4: two quotations in straight marks, three terms opened by a grave accent.
@@ -101,7 +102,7 @@ b.para({
 });
 
 // 5: the curriculum author's course; the page's only spacer follows it.
-b.book([gen('course'), ' (', gen('authorCaps'), ')']);
+b.book([bookTitle('course'), ' (', gen('authorCaps'), ')']);
 b.section(['2a parte: Lição 3 - ', gen('title')]);
 b.para({
   lines: 28,

@@ -1,6 +1,7 @@
 // Basic lesson 08: the smallest page, with no irregular form.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
+import { bookTitle } from './works';
 
 const b = new PageBuilder()
   .book([gen('title')])
@@ -13,7 +14,7 @@ const b = new PageBuilder()
     spans: [5, 9, 11, 18, 20, 21, 22, 25].map((from) => ({ em: 'i' as const, from })),
   })
   .spacer(17)
-  .book([gen('course'), ' (', gen('author'), ')'])
+  .book([bookTitle('course'), ' (', gen('author'), ')'])
   // The course lesson bears the lesson's name.
   .section([`1ª parte: Lição 7 - ${lecture(10).paragrafo}`])
   .para({

@@ -1,10 +1,11 @@
 // Basic lesson 03: six groups (groups 1 and 2 under one heading), 24 sections.
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+import { bookTitle, chapterTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const b = new PageBuilder();
 
-b.book({ lines: [[gen('titleArticle')]], key: 'main' });
+b.book({ lines: [[bookTitle('mainWork')]], key: 'main' });
 const g1: [number, number][] = [
   [3, 300],
   [13, 1000],
@@ -17,14 +18,14 @@ const g1: [number, number][] = [
   [12, 1300],
 ];
 g1.forEach(([lines, size], n) => {
-  if (n === 0) b.section(['Cap. 16: ', gen('title')]);
+  if (n === 0) b.section(['Cap. 16: ', chapterTitle('main16')]);
   else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('topic')]);
   else b.section(topic);
   b.para({ lines, size });
 });
 b.spacer(17);
 
-b.book({ lines: [[gen('titleArticle')]], sameAs: 'main' });
+b.book({ lines: [[bookTitle('mainWork')]], sameAs: 'main' });
 const g2: ParagraphOutline[] = [
   {
     lines: 13,
@@ -33,6 +34,8 @@ const g2: ParagraphOutline[] = [
       { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '".' },
       { em: 'i', from: 8, at: 'whole', open: '"', match: /^"[^"]*$/ },
     ],
+    // The second order follows a colon, as advanced 05's copy shows it on one line with it (outlines/shared.ts).
+    forms: [{ line: 7, kind: 'intro' }],
   },
   { lines: 4, size: 300 },
   { lines: 14, size: 900 },
@@ -53,19 +56,29 @@ const g2: ParagraphOutline[] = [
   { lines: 4, size: 500 },
 ];
 g2.forEach((p, n) => {
-  b.section(n === 0 ? ['Cap. 18: ', gen('title')] : topic);
+  b.section(n === 0 ? ['Cap. 18: ', chapterTitle('main18')] : topic);
   b.para(p);
 });
 b.spacer(17);
 
-b.book([gen('series'), ' 68-69 (', gen('title'), ')']);
-b.section(['Cap. 45: ', gen('title')]);
+b.book([seriesName, years('68-69'), ' (', messageTitle('68-69'), ')']);
+b.section(['Cap. 45: ', chapterTitle('m6869')]);
 b.para({ lines: 49, size: 6800 });
 b.spacer(17);
 
-b.book([gen('series'), ' 69-70']);
-b.section(['Cap. 3: ', gen('title')]);
-b.para({ lines: 103, size: 10600, spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }] });
+b.book([seriesName, years('69-70')]);
+b.section(['Cap. 3: ', chapterTitle('m6970')]);
+b.para({
+  lines: 103,
+  size: 10600,
+  spans: [{ em: 'i', from: 101, to: 103, at: 'whole', open: '“', close: '”.' }],
+  // The short lines of dialogue advanced 05's copy sets each on a line of its own (outlines/shared.ts).
+  forms: [
+    { line: 38, write: 'Quem está aí?' },
+    { line: 39, write: 'Sou eu, respondi.' },
+    { line: 40, write: 'Entra, disse a voz.' },
+  ],
+});
 b.spacer(17);
 
 // A lecture with questions from the audience: the questions bold, answers opened by the speaker's initials.
@@ -112,7 +125,7 @@ b.para({
 });
 b.spacer(17);
 
-b.book([gen('course'), ' (', gen('authorCaps'), ')']);
+b.book([bookTitle('course'), ' (', gen('authorCaps'), ')']);
 b.section(['Segunda parte; lição 5: ', gen('title')]);
 b.para({
   lines: 16,
@@ -174,6 +187,9 @@ const outline: PageOutline = {
     { g: 1, s: 2, what: '...', n: 2 },
     { g: 2, s: 9, what: '...', n: 1 },
     { g: 3, what: '...', n: 0 },
+    // As advanced 05 counts its copy of group 4: the hyphen-minus and the three full stops.
+    { g: 4, what: '-', n: 23 },
+    { g: 4, what: '...', n: 11 },
     { g: [1, 2, 4, 5, 6], what: '…', n: 0 },
   ],
   groups: [

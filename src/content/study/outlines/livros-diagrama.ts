@@ -1,6 +1,7 @@
 // Advanced lesson 02: six groups with no spacer between them, 19 sections,
 // one long section in Spanish, a bold run to the end of a chapter.
 import { PageBuilder, gen, type CountOutline, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { bookTitle, messageTitle, seriesName, years } from './works';
 
 const quote = (from: number, to: number, at: SpanOutline['at'], open = '"', close = open === '“' ? '”.' : '".'): SpanOutline => ({ em: 'i', from, to, at, open, close });
 // The tables give every size to the character, breaks not counted.
@@ -13,7 +14,7 @@ const letters = (n: number) => Array.from({ length: n }, (_, k) => `${String.fro
 const b = new PageBuilder();
 
 // 1: the yearly message of 1963-1964, from its salutation to its farewell.
-b.book([gen('title')]);
+b.book([bookTitle('collection')]);
 b.section([gen('series'), ' 1963-1964']);
 b.para(para(5, 374, { forms: [{ line: 1, match: /^\S+,$/u, write: 'Irmãos,' }] }));
 b.section(topic).para(para(3, 409));
@@ -38,12 +39,12 @@ b.section(topic).para(
 );
 
 // 2 to 4: later yearly messages, each headed by the series with its years over the year's title.
-b.book({ lines: [[gen('series'), ' 64-65'], [gen('title')]] });
+b.book({ lines: [[seriesName, years('64-65')], [messageTitle('64-65')]] });
 b.section(['Cap. 3']);
 b.para(para(24, 1921, { spans: [quote(6, 6, 'end', '“')], forms: numbered(14, ['1º) ', '2º) ', '3º) ']) }));
 b.section(topic).para(para(69, 7274, { forms: [...numbered(20, letters(7)), ...numbered(45, letters(6))] }));
 
-b.book({ lines: [[gen('series'), ' 66-67'], [gen('title')]] });
+b.book({ lines: [[seriesName, years('66-67')], [messageTitle('66-67')]] });
 b.section(['Cap. 9 - ', gen('title')]);
 // Many of its terms in capitals, besides the seven numbered lines.
 const terms = ['a ESSÊNCIA', 'os CORPOS LUNARES', 'a PERSONALIDADE', 'o EGO ANIMAL', 'a CONSCIÊNCIA', 'o CORPO ASTRAL'];
@@ -57,7 +58,7 @@ b.para(
   }),
 );
 
-b.book({ lines: [[gen('series'), ' 67-68'], [gen('title')]] });
+b.book({ lines: [[seriesName, years('67-68')], [messageTitle('67-68')]] });
 b.section(['Cap. 9 - ', gen('title')]);
 // Bold from the second sentence of line 28 to the paragraph's end.
 b.para(para(42, 6649, { spans: [{ em: 'b', from: 28, to: 42, at: 'end', lead: '.' }] }));
@@ -96,7 +97,7 @@ b.para(
 
 // 6: a lesson of the curriculum author's course.
 const body = (line: number, write: string): LineOutline => ({ line, match: /^- [^=]+ = [^=]+ [\p{Lu}\p{M}]{3,}[\p{Lu}\p{M} ]*\.?$/u, prefix: write, suffix: ' QUARTA DIMENSÃO' });
-b.book([gen('course'), ' (', gen('author'), ')']);
+b.book([bookTitle('course'), ' (', gen('author'), ')']);
 b.section(['1a parte: Lição 11 - ', gen('title')]);
 b.para(
   para(25, 3361, {
@@ -149,5 +150,10 @@ const outline: PageOutline = {
   // The tables count 2 empty segments (1.12 line 28 and the closing one of 5.2); one shows.
   totals: { h4: 6, h5: 19, h6: 0, paragraphs: 19, lines: 585, breaks: 566, emptyLines: 1, size: 64925, italic: 7, bold: 1, strong: 0, spacers: [12] },
   softFeeds: { n: 8, exact: false },
+  // 6.1 opens in mid-sentence, and one line of 5.2 goes on with the one before.
+  lowerStarts: [
+    { g: 5, s: 2, line: 47 },
+    { g: 6, s: 1, line: 1 },
+  ],
 };
 export default outline;

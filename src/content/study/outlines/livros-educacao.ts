@@ -1,12 +1,13 @@
 // Basic lesson 11: one book, its preface and fourteen chapters, one closing spacer.
 import { readings } from '../../lessons/basic-11';
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+import { bookTitle } from './works';
 
 const b = new PageBuilder();
 
 // The book gives the lesson its name: the heading reads as the header's second line.
 // Its preface and chapters are the ones the lesson page lists, in that order.
-b.book([readings.book]);
+b.book([bookTitle('education')]);
 
 const chapters: [string | null, ParagraphOutline][] = [
   [

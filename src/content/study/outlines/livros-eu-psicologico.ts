@@ -1,5 +1,6 @@
 // Basic lesson 04: eight groups, 23 chapters, the largest page of the first eight.
-import { PageBuilder, gen, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { PageBuilder, gen, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
+import { bookTitle, chapterTitle, messageTitle, seriesName, years } from './works';
 
 // Every italic span holds a quotation and opens with its quotation mark.
 // The check asks the opening mark; the generator also closes the quotation.
@@ -17,15 +18,15 @@ const afterColon = (from: number, to: number, q: { open: string }, more: Partial
 });
 
 const b = new PageBuilder();
-const chapters = (heads: string[], paras: ParagraphOutline[]) =>
+const chapters = (heads: (string | HeadingPart[])[], paras: ParagraphOutline[]) =>
   heads.forEach((h, n) => {
-    b.section([h, gen('title')]);
+    b.section(typeof h === 'string' ? [h, gen('title')] : h);
     b.para(paras[n]);
   });
 
-b.book([gen('twoWords')]);
+b.book([bookTitle('psychology')]);
 chapters(
-  ['Cap.4: ', 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
+  [['Cap.4: ', chapterTitle('psychology4')], 'Cap. 10: ', 'Cap. 27: ', 'Cap. 29: ', 'Cap. 30: '],
   [
     // Its last line goes without a full stop, as on basic 02 (outlines/shared.ts).
     { lines: 27, size: 3100, forms: [{ line: 27, kind: 'noStop' }] },
@@ -122,22 +123,24 @@ chapters(
 );
 b.spacer(17);
 
-b.book([gen('series'), ' 67-68 (', gen('title', { key: 'own5' }), ')']);
+b.book([seriesName, years('67-68'), ' (', messageTitle('67-68'), ')']);
 b.section(['Cap. 10: ', gen('title', { key: 'c10' })]);
 b.para({ lines: 32, size: 5900 });
 b.spacer(17);
 
-b.book([gen('series'), ' 66-67 (', gen('title'), ')']);
+b.book([seriesName, years('66-67'), ' (', messageTitle('66-67'), ')']);
 b.section(['Cap. 10: ', { same: 'c10' }]);
 b.para({
   lines: 55,
   size: 8900,
   // A semicolon follows the unclosed quotation at once.
-  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', then: ';', open: '"', match: /^"[^"]*$/, write: { after: '; e o resto se verá.' } }],
+  spans: [{ em: 'i', from: 13, at: 'inside', lead: ' :', then: ';', open: '"', match: /^"[^"]*$/, write: { after: '; e o resto se verá, etc..' } }],
   forms: [
     { line: 3, kind: 'blankPunct' },
     { line: 13, kind: 'blankPunct' },
     { line: 24, kind: 'commaStop' },
+    // The full stop after a one-letter word that basic 06's copy shows on its line 36.
+    { line: 28, shape: 'letterStop' },
   ],
 });
 b.spacer(17);
@@ -157,7 +160,7 @@ b.para({
 });
 b.spacer(17);
 
-b.book([gen('series'), ' 64-65 (', gen('title', { key: 'own8' }), ')']);
+b.book([seriesName, years('64-65'), ' (', { ...messageTitle('64-65'), key: 'own8' }, ')']);
 b.section(['Cap. 1: ', gen('zeroTitle')]);
 b.para({
   lines: 59,
@@ -244,8 +247,6 @@ const outline: PageOutline = {
         [2, 6, 6],
         [2, 7, 12],
         [2, 8, 2],
-        [5, 0, 2],
-        [6, 0, 3],
       ] as const
     ).map(([g, s, n]) => ({ g, ...(s ? { s } : {}), what: '"', n, exact: false as const })),
     { ...sections(1, [1, 4, 5]), what: '“', n: 0 },
@@ -269,6 +270,19 @@ const outline: PageOutline = {
     { g: 6, line: 11, what: "'", n: 1 },
     // Stored flaws.
     { g: 6, what: 'etc..', n: 5 },
+    // As basic 06 counts its copy (outlines/shared.ts): a pair of straight quotes
+    // in group 5; in group 6 two pairs before the unclosed quote, and the
+    // "etc.." in the order that page's lines 4, 14, 16, 30 and 43 end with them,
+    // around its apostrophe (line 12 there) and its ",." and one-letter full stop (lines 31 and 36).
+    { g: 5, what: '"', n: 2 },
+    { g: 6, lines: [1, 12], what: '"', n: 4 },
+    { g: 6, line: 13, what: '"', n: 1 },
+    { g: 6, lines: [14, 55], what: '"', n: 0 },
+    { g: 6, lines: [1, 10], what: 'etc..', n: 1 },
+    { g: 6, line: 11, what: 'etc..', n: 0 },
+    { g: 6, line: 12, what: 'etc..', n: 1 },
+    { g: 6, lines: [14, 23], what: 'etc..', n: 1 },
+    { g: 6, lines: [24, 28], what: 'etc..', n: 0 },
   ],
   groups: [
     { g: 1, lines: 288, size: 37600, italic: 3 },
@@ -283,5 +297,10 @@ const outline: PageOutline = {
   // The tables count three empty lines: the two shown and the closing segment of group 8, section 2.
   totals: { h4: 8, h5: 23, h6: 0, paragraphs: 23, lines: 1247, breaks: 1224, emptyLines: 2, size: 168800, italic: 23, bold: 0, strong: 0, spacers: [17, 17, 17, 17, 17, 17, 17, 15] },
   softFeeds: { n: 261, exact: true },
+  // The two lines that go on with the sentence before them.
+  lowerStarts: [
+    { g: 2, s: 6, line: 48 },
+    { g: 8, s: 2, line: 7 },
+  ],
 };
 export default outline;

@@ -2,18 +2,18 @@
 // questions, and no spacer after the last group.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
+import { bookTitle, chapterNumber, chapterTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
 // The tables name where a sign stands, not how many times: the generator writes these.
 const some = (what: string, n: number, at: Omit<CountOutline, 'what' | 'n'>): CountOutline => ({ ...at, what, n, exact: false });
 // A treatise chapter that the basic 16 page also carries, each page with its own copy.
-const treatise = { book: 'Estudos da Natureza Humana', chapter: 'Libra' };
 
 const b = new PageBuilder();
 
 // 1: the book named as basic lesson 11, its chapter named as this lesson.
-b.book(['Educação Fundamental']);
+b.book([bookTitle('education')]);
 b.section([`Cap. 33 - ${lecture(15).paragrafo}`]);
 b.para({ lines: 27, size: 4500 });
 b.spacer(17);
@@ -54,8 +54,8 @@ b.para({ lines: 7, size: 700, spans: [{ em: 'i', from: 2, at: 'inside', write: c
 b.spacer(17);
 
 // 3: the treatise chapter, one closing quotation mark more than opening ones.
-b.book([gen('title', { write: treatise.book })]);
-b.section(['Cap. 7 - ', gen('title', { write: treatise.chapter })]);
+b.book([bookTitle('treatise')]);
+b.section([chapterNumber('treatise7', 'Cap. ', ' - '), chapterTitle('treatise7')]);
 b.para({ lines: 89, size: 10300, forms: [{ line: 57, suffix: '”' }] });
 b.section([gen('word', { write: 'Prática' })]);
 b.para({ lines: 31, size: 3100 });
@@ -95,7 +95,7 @@ const qa: [number, number, string][] = [
   [127, 127, 'P. – '],
   [132, 132, 'P. – '],
 ];
-b.book([gen('title')]);
+b.book([bookTitle('lectures')]);
 b.section(['Cap. 4 - ', gen('title')]);
 b.para({
   lines: 151,
@@ -109,12 +109,12 @@ b.para({
 b.spacer(17);
 
 // 6 and 7: two yearly messages, their chapters under one title.
-b.book([gen('series', { key: 'series' }), ' 67-68 (', gen('title'), ')']);
+b.book([seriesName, years('67-68'), ' (', messageTitle('67-68'), ')']);
 b.section(['Cap. 15 - ', gen('title', { key: 'natal' })]);
 b.para({ lines: 40, size: 7600, spans: [{ em: 'i', from: 21, to: 26, write: { open: '"', close: '".' } }] });
 b.spacer(17);
 
-b.book([same('series'), ' 69-70 (', gen('title'), ')']);
+b.book([seriesName, years('69-70'), ' (', messageTitle('69-70'), ')']);
 b.section(['Cap. 8 - ', same('natal')]);
 b.para({
   lines: 60,
@@ -131,8 +131,8 @@ b.para({
 b.spacer(17);
 
 // 8: one message of the founder's collection, in fifteen sections.
-b.book([gen('title', { write: 'Coletânea das Mensagens de Natal' })]);
-b.section([same('series'), ' 62-63']);
+b.book([bookTitle('collection')]);
+b.section([seriesName, ' 62-63']);
 b.para({ lines: 5, size: 400, forms: [{ line: 1, kind: 'greeting' }] });
 b.section([same('natal')]);
 b.para({ lines: 12, size: 1700 });
@@ -157,15 +157,16 @@ b.section(topic);
 b.para({
   lines: 4,
   size: 500,
-  // A scripture reference in parentheses follows the span at once.
-  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(', write: { open: '"', close: '"', after: '(Livro da Vida 3, 12).' } }],
+  // A scripture reference in parentheses follows the span at once: the one basic 12 quotes inside it (outlines/shared.ts).
+  spans: [{ em: 'i', from: 3, to: 4, glued: true, then: '(' }],
 });
 b.section(topic);
 b.para({
   lines: 29,
   size: 2300,
   empty: [24],
-  forms: [{ line: 25, match: /^\p{Lu}[^.!?:;]{1,58}$/u, write: 'A Vida em Comum' }],
+  // The topic title that basic 12 runs into the sentence after it (outlines/shared.ts).
+  forms: [{ line: 25, match: /^\p{Lu}[^.!?:;]{1,58}$/u, write: 'Paz Interior' }],
 });
 b.section(topic);
 b.para({ lines: 10, size: 800 });
@@ -177,13 +178,14 @@ b.para({
   forms: [
     { line: 27, kind: 'closing' },
     { line: 28, kind: 'signature' },
-    { line: 29, match: /\d{4}.*\([^()]+\)\.?$/u, write: 'Casa de Estudos, 24 de dezembro de 1962 (Ano 8 da Obra).' },
+    // As basic 12 ends the same message (outlines/shared.ts).
+    { line: 29, match: /\d{4}.*\([^()]+\)\.?$/u, write: 'Sede do Movimento, 25 de dezembro de 1962 (Ano 1)' },
   ],
 });
 b.spacer(17);
 
 // 9: the curriculum author's course; no spacer follows it.
-b.book({ lines: [[gen('course'), ' (', gen('title', { write: 'M. E. Movara' }), ')']], match: /\(\p{Lu}\. \p{Lu}\. \S[^()]*\)$/u });
+b.book({ lines: [[bookTitle('course'), ' (', gen('title', { write: 'M. E. Movara' }), ')']], match: /\(\p{Lu}\. \p{Lu}\. \S[^()]*\)$/u });
 b.section(['1a parte: Lição 9 - ', same('natal')]);
 b.para({
   lines: 15,
@@ -278,5 +280,10 @@ const outline: PageOutline = {
     spacers: [17, 17, 17, 17, 17, 17, 17, 17],
   },
   softFeeds: { n: 0, exact: false },
+  // The two lines that go on with the sentence before them.
+  lowerStarts: [
+    { g: 4, s: 1, line: 70 },
+    { g: 8, s: 5, line: 35 },
+  ],
 };
 export default outline;

@@ -1,6 +1,7 @@
 // Basic lesson 05: three groups, thirteen sections, one italic span.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
+import { bookTitle } from './works';
 
 const b = new PageBuilder()
   .book([gen('title')])
@@ -32,7 +33,7 @@ const b = new PageBuilder()
   .section(['Cap. 8 - ', gen('title')])
   .para({ lines: 112, size: 10700 })
   .spacer(17)
-  .book([gen('course'), ' (', gen('author'), ')'])
+  .book([bookTitle('course'), ' (', gen('author'), ')'])
   // The course lesson bears the lesson's name.
   .section([`1ª parte: Lição 10 - ${lecture(7).paragrafo}`])
   .para({

@@ -1,6 +1,7 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, zodiacSign, type PageOutline, type SpanOutline } from './form';
+import { bookTitle, messageTitle, seriesName, years } from './works';
 
 const ordinal = (from: number, write: string): SpanOutline => ({
   em: 'strong',
@@ -12,7 +13,7 @@ const ordinal = (from: number, write: string): SpanOutline => ({
 const stage = (from: number, n: number): SpanOutline => ({ em: 'strong', from, at: 'start', text: `${n}ª.`, glued: n === 3 });
 
 const b = new PageBuilder()
-  .book([gen('title')])
+  .book([bookTitle('treatise')])
   .section({ lines: [['Cap.11: ', gen('word', { write: 'Capricórnio' })]], match: new RegExp(`^Cap\\.11: ${zodiacSign.source.slice(1)}`, 'u') })
   .para({
     lines: 24,
@@ -73,7 +74,7 @@ const b = new PageBuilder()
   .section([gen('titleCase')])
   .para({ lines: 6, size: 400 })
   .spacer(17)
-  .book([gen('title')])
+  .book([bookTitle('education')])
   .section(['Cap. 35: ', gen('title')])
   .para({
     lines: 59,
@@ -100,14 +101,14 @@ const b = new PageBuilder()
   })
   .spacer(17)
   // Its parenthesis is opened and never closed.
-  .book({ lines: [[gen('series'), ' 67-68 (', gen('title')]], match: /^[^)]*\([^)]*$/ })
+  .book({ lines: [[seriesName, years('67-68'), ' (', messageTitle('67-68')]], match: /^[^)]*\([^)]*$/ })
   .section({ lines: [['Cap. 10: ', gen('title')]], key: 'c10' })
   .para({ lines: 33, size: 5900 })
   // The next chapter's heading, as bare text, bears the lesson's name.
   .text(`Cap. 14: ${lecture(8).paragrafo}`)
   .para({ lines: 42, size: 7800 })
   .spacer(17)
-  .book([gen('series'), ' 66-67 (', gen('title'), ')'])
+  .book([seriesName, years('66-67'), ' (', messageTitle('66-67'), ')'])
   .section({ lines: [['Cap. 10: ', gen('title')]], sameAs: 'c10' })
   .para({
     lines: 64,

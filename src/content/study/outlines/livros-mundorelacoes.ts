@@ -1,6 +1,7 @@
 // Basic lesson 07: two groups, three sections, one italic span.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
+import { bookTitle } from './works';
 
 const b = new PageBuilder()
   .book([gen('title')])
@@ -26,7 +27,7 @@ const b = new PageBuilder()
     ],
   })
   .spacer(17)
-  .book([gen('course'), ' (', gen('author'), ')'])
+  .book([bookTitle('course'), ' (', gen('author'), ')'])
   .section([`1ª parte: Lição 1 - ${lecture(9).paragrafo}`])
   .para({
     lines: 11,

@@ -1,6 +1,7 @@
 // Basic lesson 09: one book group of three chapters, no emphasis, no empty line.
 // Sizes are exact and count the lines' characters alone.
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+import { bookTitle } from './works';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 // An em dash on each side of a phrase.
@@ -17,7 +18,7 @@ const openingQuestions = [
 ];
 
 const b = new PageBuilder()
-  .book([gen('title')])
+  .book([bookTitle('notes')])
   .section(['Cap. 1 - ', gen('title')])
   .para(
     exact(65, 5752, {

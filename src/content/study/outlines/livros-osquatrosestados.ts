@@ -2,12 +2,13 @@
 // two chapters of one book (16 and 18) cut into sub-topics; groups 2 and 3
 // one chapter each of two yearly messages. Sizes are exact.
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline } from './form';
+import { bookTitle, chapterTitle, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('title')];
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 const b = new PageBuilder();
 
-b.book([gen('title')]);
+b.book([bookTitle('mainWork', 'bare')]);
 const g1: ParagraphOutline[] = [
   // Chapter 16.
   exact(5, 332),
@@ -20,10 +21,11 @@ const g1: ParagraphOutline[] = [
   exact(7, 434),
   exact(32, 3424, { empty: [17] }),
   exact(11, 1266),
-  // Chapter 18: two orders to the subconscious, the second with no closing quote.
+  // Chapter 18: two orders to the subconscious, the second with no closing quote;
+  // the quotes stand inside the italics, the first with the full stop basic 03's copy closes it with.
   exact(14, 1201, {
     spans: [
-      { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '"' },
+      { em: 'i', from: 4, to: 5, at: 'end', lead: ':', open: '"', close: '".' },
       { em: 'i', from: 9, to: 10, at: 'end', lead: ':', open: '"', match: /^"[^"]*$/, leadingBlank: true, write: { open: ' "' } },
     ],
   }),
@@ -39,19 +41,19 @@ const g1: ParagraphOutline[] = [
   exact(4, 481),
 ];
 g1.forEach((p, n) => {
-  if (n === 0) b.section(['Cap. 16 - ', gen('title')]);
-  else if (n === 9) b.section(['Cap. 18 - ', gen('title')]);
+  if (n === 0) b.section(['Cap. 16 - ', chapterTitle('main16', { sentence: true })]);
+  else if (n === 9) b.section(['Cap. 18 - ', chapterTitle('main18', { long: true, sentence: true })]);
   else if (n === 3) b.section([gen('compoundMinus'), ' ', gen('title')]);
   else b.section(topic);
   b.para(p);
 });
 
-b.book({ lines: [[gen('series'), ' 68-69'], [gen('title')]] });
-b.section(['Cap. 45: ', gen('title')]);
+b.book({ lines: [[seriesName, years('68-69')], [messageTitle('68-69')]] });
+b.section(['Cap. 45: ', chapterTitle('m6869')]);
 b.para(exact(53, 6781, { empty: [8] }));
 
-b.book([gen('series'), ' 69-70']);
-b.section(['Cap. 3: ', gen('title')]);
+b.book([seriesName, years('69-70')]);
+b.section(['Cap. 3: ', chapterTitle('m6970')]);
 // A first-person account that ends with a quotation of three lines, in curly quotes.
 // A few short lines of dialogue, each a line of its own.
 const dialogue: [number, string][] = [
@@ -62,7 +64,7 @@ const dialogue: [number, string][] = [
 b.para(
   exact(109, 10475, {
     empty: [10],
-    forms: [...dialogue.map(([line, write]) => ({ line, match: /^[^"“”]{2,40}$/u, write })), { line: 107, begin: '“' }, { line: 109, end: '”' }],
+    forms: [...dialogue.map(([line, write]) => ({ line, match: /^[^"“”]{2,40}$/u, write })), { line: 107, begin: '“' }, { line: 109, end: '”.' }],
   }),
 );
 b.spacer(12);

@@ -1,20 +1,21 @@
 // Basic lesson 02: three groups, five sections, one italic span.
 import { PageBuilder, gen, type PageOutline } from './form';
+import { bookTitle, chapterTitle } from './works';
 
 const b = new PageBuilder()
-  .book(['Educação Fundamental'])
+  .book([bookTitle('education')])
   .section(['Cap. 24 - ', gen('title')])
   .para({ lines: 107, size: 12500 })
   .spacer(17)
-  .book([gen('title')])
-  .section(['Cap. 4 - ', gen('title')])
+  .book([bookTitle('psychology')])
+  .section(['Cap. 4 - ', chapterTitle('psychology4')])
   .para({ lines: 24, size: 3000, forms: [{ line: 24, kind: 'noStop' }] })
   .section(['Cap. 5 - ', gen('title')])
   .para({ lines: 30, size: 3200, spans: [{ em: 'i', from: 16, at: 'end', lead: ':', open: '“', close: '”.' }] })
   .section(['Cap. 11 - ', gen('title')])
   .para({ lines: 21, size: 2800 })
   .spacer(17)
-  .book([gen('course'), ' (', gen('author'), ')'])
+  .book([bookTitle('course'), ' (', gen('author'), ')'])
   .section(['2ª parte: Lição 5 - ', gen('title')])
   .para({
     lines: 17,

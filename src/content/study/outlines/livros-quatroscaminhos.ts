@@ -1,6 +1,7 @@
 // Advanced lesson 01: two groups with no spacer between them, 27 sections,
 // ten italic quotations; one chapter cut into sub-topics, then one yearly
 // message whose fourth section repeats its own lines.
+import { bookTitle, chapterTitle, seriesName, subHeading } from './works';
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
 
 // Every quotation is italic and holds its straight quotes and closing full stop.
@@ -12,8 +13,10 @@ const topic = [gen('title')];
 const b = new PageBuilder();
 
 // 1: one chapter of a book, its introduction folded into the first section.
-b.book([gen('title')]);
-b.section({ lines: [['Cap. 12 - ', gen('title')], [gen('title')]] });
+// The main work's chapter 12, its introduction folded away: the chapter's
+// heading over its first sub-heading.
+b.book([bookTitle('mainWork', 'bare')]);
+b.section({ lines: [['Cap. 12 - ', chapterTitle('main12')], [subHeading('main12', 1)]] });
 b.para(para(34, 3306, { spans: [quote(9, 9, 'end'), quote(21, 21, 'whole')] }));
 const g1: ParagraphOutline[] = [
   para(48, 4728),
@@ -34,7 +37,7 @@ const g1: ParagraphOutline[] = [
 for (const p of g1) b.section(topic).para(p);
 
 // 2: the yearly message, straight after the chapter.
-b.book([gen('title'), ' . ', gen('series'), ' 63-64']);
+b.book([bookTitle('collection'), ' . ', seriesName, ' 63-64']);
 b.section([gen('word', { write: 'Grande' }), ' ', gen('series'), ' 1963-1964']);
 // Advanced 02 opens the same message with this address (outlines/shared.ts).
 b.para(para(5, 374, { forms: [{ line: 1, match: /^\S+,$/u, write: 'Irmãos,' }] }));

@@ -5,6 +5,7 @@
 // exact and count the lines' characters alone.
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
 import { raioShortName } from '../short-names';
+import { bookTitle, chapterNumber, chapterTitle } from './works';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 
@@ -12,7 +13,7 @@ const b = new PageBuilder();
 
 // 1: a zodiac sign; three numbered steps, an empty line and the practice.
 // The astrology treatise, whose heading heads groups of basic 06, 13 and 16 too (outlines/shared.ts).
-b.book([gen('title', { write: 'Tratado das Doze Casas' })]);
+b.book([bookTitle('treatise')]);
 b.section(['Cap. 10 - ', gen('title', { write: 'Escorpião' })]);
 b.para(
   exact(156, 19057, {
@@ -42,8 +43,8 @@ const exchanges2: [number, number][] = [
   [159, 2],
   [171, 1],
 ];
-b.book([gen('title', { write: 'Palestras e Respostas do Mestre Tedrin' })]);
-b.section(['Cap. 20 -', gen('title', { write: 'A Lei do Eterno Retorno' })]);
+b.book([bookTitle('lectures')]);
+b.section([chapterNumber('lectures20', 'Cap. ', ' -'), chapterTitle('lectures20')]);
 b.para(
   exact(182, 22293, {
     spans: exchanges2.flatMap(([q, n], k) => [question(q, q + n - 1, k === 3 ? 'P . – ' : 'P. – '), label(q + n)]),
@@ -168,7 +169,7 @@ b.para(
 b.spacer(17);
 
 // 9: the book of the basic lesson 11 study page.
-b.book(['Educação Fundamental']);
+b.book([bookTitle('education')]);
 b.section(['Cap. 29 - ', gen('title')]);
 b.para(exact(42, 4566));
 b.spacer(12);

@@ -2,6 +2,7 @@
 // into sixteen sub-topics, one chapter quoting scripture in curly quotes, one
 // lesson of the course, and the list of the founder's works right under its
 // book heading. Sizes are exact; the page closes with a 15 px spacer.
+import { bookTitle, chapterTitle, subHeading } from './works';
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
 
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -13,8 +14,8 @@ const b = new PageBuilder();
 
 // The founder's main work: basic 01 (groups 3-4) carries this chapter again,
 // and the heading heads groups of basic 01, 12 and 14 and advanced 01 (outlines/shared.ts).
-b.book([gen('titleArticle')]);
-b.section(['Cap. 12: ', gen('title')]);
+b.book([bookTitle('mainWork')]);
+b.section(['Cap. 12: ', chapterTitle('main12')]);
 b.para(exact(7, 1076, { spans: [saying(3), saying(6)] }));
 const subs: ParagraphOutline[] = [
   exact(35, 3307, { spans: [sharedSaying(10), sharedSaying(13)] }),
@@ -38,10 +39,8 @@ const subs: ParagraphOutline[] = [
   exact(22, 1793),
 ];
 // Sub-headings naming topics: 1.13 and 1.14 a key, 1.16 a prayer.
-const subWrites: Record<number, string> = { 13: 'A Chave da Atenção', 14: 'A Chave do Silêncio', 16: 'Oração da Manhã' };
 subs.forEach((p, k) => {
-  const write = subWrites[k + 2];
-  b.section([gen('topic', write ? { write } : {})]);
+  b.section([subHeading('main12', k + 1)]);
   b.para(p);
 });
 
@@ -50,7 +49,7 @@ const passage = (from: number, to: number, ref: string): LineOutline[] => [
   { line: from, begin: '“' },
   { line: to, match: /”/, suffix: `” (${ref}).` },
 ];
-b.book([gen('title')]);
+b.book([bookTitle('education')]);
 b.section(['Capítulo VIII - ', gen('title')]);
 b.para(
   exact(62, 6403, {
@@ -59,7 +58,7 @@ b.para(
   }),
 );
 
-b.book([gen('course')]);
+b.book([bookTitle('course')]);
 b.section(['2ª Parte - Lição 4: ', gen('title')]);
 b.para(exact(17, 2290, { empty: [15], spans: [{ em: 'b', from: 16, at: 'start', text: 'Resumo:' }] }));
 

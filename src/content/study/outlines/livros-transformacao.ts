@@ -4,6 +4,7 @@
 import { PageBuilder, gen, type CountOutline, type LineOutline, type PageOutline, type ParagraphOutline } from './form';
 // The lesson page names these readings in its bibliography: one text for both.
 import { readings as R } from '../../lessons/advanced-03';
+import { messageTitle, seriesName, years } from './works';
 
 // The tables give every size to the character, breaks not counted.
 const para = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -84,7 +85,7 @@ const europeanForm = /(?:^|[\s(])(?:[Dd]e facto|\p{L}*(?:acç|ecç|ect[aeo]|ópt
 // 1: a yearly message's chapter.
 const list = ['ATENÇÃO', 'VONTADE', 'SERENIDADE'];
 const names = ['Silêncio', 'Atenção', 'Vontade', 'Serenidade', 'Constância', 'Paciência', 'Equilíbrio'];
-b.book({ lines: [[gen('series', { write: R.series }), ` ${R.first.years}`], [gen('title', { write: R.first.title })]] });
+b.book({ lines: [[seriesName, years('69-70')], [messageTitle('69-70')]] });
 b.section([`Cap. ${R.first.chapter}: `, gen('title', { write: R.first.chapterTitle })]);
 b.para(
   para(97, 11118, {
@@ -98,7 +99,7 @@ b.para(
 );
 
 // 2: the next year's message, then the talks of another work, in Spanish.
-b.book({ lines: [[gen('series', { write: R.series }), ` ${R.second.years}`], [gen('title', { write: R.second.title })]] });
+b.book({ lines: [[seriesName, years('67-68')], [messageTitle('67-68')]] });
 b.section([`Cap.${R.second.chapter}: `, gen('title', { write: R.second.chapterTitle })]);
 b.para(
   para(46, 6800, {

@@ -1,6 +1,7 @@
 // Basic lesson 01: thirteen groups, the styled title block, two containers
 // holding the end of the page, seven nested italic spans and the italic block.
 import { PageBuilder, gen, same, type PageOutline, type SpanOutline } from './form';
+import { bookTitle } from './works';
 
 const it = (from: number, to = from): SpanOutline => ({ em: 'i', from, to });
 const blueCentre = 'color: blue; text-align: center';
@@ -21,7 +22,7 @@ b.para({ lines: 122, size: 19800, empty: [49, 57], spans: [it(4), it(67), it(94)
 b.spacer(17);
 
 // 3 and 4: the founder's main work, twice.
-b.book({ lines: [[gen('titleArticle')]], key: 'main' });
+b.book({ lines: [[bookTitle('mainWork')]], key: 'main' });
 b.section([gen('word', { write: 'Prefácio' })]);
 b.para({ lines: 122, size: 14500, forms: [{ line: 121, kind: 'closing' }, { line: 122, kind: 'signature' }] });
 b.spacer(17);

@@ -21,10 +21,25 @@ export interface At {
 /**
  * One place where a copy's words differ from the other's: a sign left out
  * of a word (`drop`; `line`: the one on that line of `from`), a sign more
- * after a word (`add`), one word left out
- * (`word`), a blank more before a word's closing sign (`blank`).
+ * after a word (`add`; `last`: after the text's last word), one word left out
+ * (`word`), a blank more before a word's closing sign (`blank`), two
+ * words the other copy runs together standing apart (`apart`), a span's
+ * closing words from the one that opens with `out` set after the span,
+ * against its last word with no blank between (`out`: a reference the
+ * other copy quotes inside the span), a blank set before a sign that a
+ * word runs into there (`gap`: the next such place each time), a word that
+ * reads exactly so left out with the blank after it (`lose`; `nth`: its
+ * nth time in the text, from 1).
  */
-export type Edit = { readonly drop: string; readonly line?: number } | { readonly add: string } | { readonly word: true } | { readonly blank: true };
+export type Edit =
+  | { readonly drop: string; readonly line?: number }
+  | { readonly add: string; readonly last?: true }
+  | { readonly word: true }
+  | { readonly blank: true }
+  | { readonly apart: true }
+  | { readonly out: string }
+  | { readonly gap: string }
+  | { readonly lose: string; readonly nth?: number };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -54,9 +69,15 @@ export type Shared =
       readonly edits?: readonly Edit[];
       /** The copy carries none of the other's emphasis. */
       readonly plain?: boolean;
+      /** The other's spans that hold only this word stand plain in the copy. */
+      readonly unmark?: string;
+      /** The copy breaks its lines where the other does; by default each page has its own line division. */
+      readonly breaks?: 'alike';
     }
   /** The words of `from` stand in the two places `to`: the first takes them up to a sentence's end, the second the rest. */
   | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
+  /** The words of `from` and then of `then` stand in the one place `to`, each page with its own lines, but for the places `edits` names. */
+  | { readonly kind: 'joined'; readonly from: At; readonly then: At; readonly to: At; readonly edits?: readonly Edit[] }
   /** At least `n` sentences of `from` (of 20 or more characters) stand in the copy's text. */
   | { readonly kind: 'sentence'; readonly from: At; readonly to: At; readonly n: number }
   /**
@@ -76,7 +97,7 @@ const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k)
 function sections(
   from: [string, number, number[]],
   to: [string, number, number[]],
-  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[] } = {},
+  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[]; alike?: number[] } = {},
 ): Shared[] {
   const [ff, fg, fs] = from;
   const [tf, tg, ts] = to;
@@ -85,7 +106,7 @@ function sections(
     const lower = except.lower?.[k + 1];
     const out: Shared[] = [];
     if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])], ...(lower === undefined ? {} : { lower }) });
-    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}) });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}), ...(except.alike?.includes(k + 1) ? { breaks: 'alike' as const } : {}) });
     return out;
   });
 }
@@ -101,49 +122,52 @@ export const shared: readonly Shared[] = [
 
   // Advanced 05 carries, section by section, the chapters of basic 03's
   // groups 1 to 4 (its group 1 both chapters of basic 03's groups 1 and 2).
-  // The chapter headings of 1.1 and 1.10 differ (" - " for ": ", other
-  // capitals), the sub-headings agree; the words agree but for the places
-  // the edits name. Sections 1.3, 1.4 and 1.8 share their headings only:
-  // their exact sizes here (1,349, 2,747, 3,424) cannot be the same words as
-  // basic 03's sizes to the hundred (1,400, 2,800, 3,500), and the finer
-  // figures hold. Section 1.10 is written on its own: its two quotations end
-  // otherwise than basic 03's (the full stop outside the italics, an
-  // unclosed quote after a colon), which a copy of the words cannot give.
-  // Section 3.1 shares its heading only: its short dialogue
-  // lines and closing quotation stand where basic 03's text has none.
+  // The chapter headings of 1.1 and 1.10 are drawn from the catalogue in
+  // each page's form (works.ts); the sub-headings agree; the words agree but
+  // for the places the edits name. Advanced 05 counts its sizes without the
+  // line breaks, basic 03 with a blank for each: the same words meet both
+  // (1,349 + 12 breaks = 1,361, about 1,400). Each page breaks its lines
+  // its own way but where the table says the breaks agree (1.5, 1.11, 1.16,
+  // 1.18, 1.19, 1.20). 1.18 and 3.1 carry none of basic 03's italics; 3.1
+  // has a full stop more and an empty line of its own.
   ...sections(['livros-despertar', 1, range(1, 9)], ['livros-osquatrosestados', 1, range(1, 9)], {
     headless: [1],
-    textless: [3, 4, 8],
     edits: { 2: [{ add: '.' }], 6: [{ add: 's' }] },
+    alike: [5],
   }),
   ...sections(['livros-despertar', 2, range(1, 11)], ['livros-osquatrosestados', 1, range(10, 20)], {
     headless: [1],
-    textless: [1],
     edits: { 4: [{ add: '.' }, { add: '.' }], 5: [{ add: ' .' }], 7: [{ drop: ' ?' }], 9: [{ blank: true }], 10: [{ add: '.' }], 11: [{ add: '.' }] },
     plain: [9],
+    alike: [2, 7, 9, 10, 11],
   }),
   ...sections(['livros-despertar', 3, [1]], ['livros-osquatrosestados', 2, [1]]),
-  ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { textless: [1] }),
+  ...sections(['livros-despertar', 4, [1]], ['livros-osquatrosestados', 3, [1]], { edits: { 1: [{ add: '.' }] }, plain: [1] }),
 
   // Basic 04's first chapter stands on basic 02 under "Cap. 4 - ": the same
   // words but for one comma (basic 04's about 3,100 and basic 02's about
   // 3,000 leave no size for one text), each page with its own line breaks.
   { kind: 'text', from: at('livros-eu-psicologico', 1, 1, 1), to: at('livros-personalidade', 2, 1, 1), edits: [{ drop: ',' }] },
-  // Basic 06's group 5 chapter stands again as basic 04's group 5 chapter,
-  // under the heading both pages' groups 6 repeat; group 6's yearly message
-  // heads both groups 6 (its text differs there in many small marks).
-  { kind: 'heading', from: at('livros-maqhumana', 5, 1), to: [at('livros-eu-psicologico', 5, 1)] },
-  { kind: 'text', from: at('livros-maqhumana', 5, 1, 1), to: at('livros-eu-psicologico', 5, 1, 1) },
-  { kind: 'heading', from: at('livros-maqhumana', 6), to: [at('livros-eu-psicologico', 6)] },
+  // Basic 04's chapters of groups 5 and 6 stand again as basic 06's, under
+  // the heading both pages' groups 6 repeat; basic 06's copy of group 6 has
+  // no italic span. Both pages' marks (the straight quotes, the unclosed one,
+  // "etc.." five times, ",." once, the apostrophe) are one text's, each at
+  // its own page's lines.
+  { kind: 'heading', from: at('livros-eu-psicologico', 5, 1), to: [at('livros-maqhumana', 5, 1)] },
+  { kind: 'text', from: at('livros-eu-psicologico', 5, 1, 1), to: at('livros-maqhumana', 5, 1, 1) },
+  { kind: 'heading', from: at('livros-eu-psicologico', 6), to: [at('livros-maqhumana', 6)] },
+  { kind: 'text', from: at('livros-eu-psicologico', 6, 1, 1), to: at('livros-maqhumana', 6, 1, 1), plain: true },
 
-  // Book headings that head groups on several pages.
+  // Book headings that head groups on several pages: each title is the
+  // catalogue's (works.ts); these rules name the places that show it.
   // The education book that gives basic lesson 11 its name (and its page its one group).
   { kind: 'heading', from: at('livros-educacao', 1), to: [at('livros-personalidade', 1), at('livros-maqhumana', 3), at('livros-evolucao', 1), at('livros-raio', 9), at('livros-santaigreja', 2)] },
   // The astrology treatise, and its chapter that basic 13 and basic 16 both carry.
   { kind: 'heading', from: at('livros-raio', 1), to: [at('livros-maqhumana', 1), at('livros-evolucao', 3), at('livros-balanca', 3)] },
   { kind: 'heading', from: at('livros-evolucao', 3, 1), to: [at('livros-balanca', 3, 1)] },
-  // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow their first heading).
-  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livrosOndaris', 3), at('livros-arvore', 3), at('livros-raio', 3), at('livros-quatroscaminhos', 1)] },
+  // The founder's main work (basic 01 groups 3-4, basic 12 groups 3-9 follow
+  // their first heading); advanced 01 and 05 name it without its article (works.ts).
+  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livrosOndaris', 3), at('livros-arvore', 3), at('livros-raio', 3)] },
   // Its chapter 12 in sixteen sections: advanced 07 group 1 and basic 01 group 4,
   // the same sub-headings (one with a lower-case letter on basic 01), the
   // same words but for one word and one blank in the third.
@@ -156,24 +180,26 @@ export const shared: readonly Shared[] = [
   // but for a few characters: the sizes of both tables give one letter less
   // in advanced 07's 1.7 and 1.12 and one character more in its 1.3 than the
   // same words with each page's line breaks, and two characters more in its
-  // 1.2. Sections cut otherwise share their headings only (advanced 01's
-  // first heading is two lines: the chapter's over the first sub-heading);
-  // the one whose italics advanced 01 lacks (its 1.2) is shared plain.
+  // 1.2. The sections cut otherwise take their words from the joined and
+  // split rules below; advanced 01's first heading is two lines, the
+  // chapter's over its first sub-heading, both drawn from the catalogue
+  // (works.ts). The one whose italics advanced 01 lacks (its 1.2) is shared plain.
   ...sections(['livros-santaigreja', 1, [2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]], ['livros-quatroscaminhos', 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15]], {
     headless: [1],
     textless: [3, 13],
     edits: { 1: [{ drop: ',' }, { drop: ',' }], 2: [{ drop: ',' }], 5: [{ add: 's' }], 10: [{ add: 's' }] },
     plain: [2],
   }),
+  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together: without
+  // the unclosed quote of 1.4 (advanced 01 counts 35 straight quotes) and
+  // with a comma more, the few characters that keep both exact sizes
+  // (4,151 + 448, with two breaks there as blanks here, is 4,601).
+  { kind: 'joined', from: at('livros-santaigreja', 1, 4, 1), then: at('livros-santaigreja', 1, 5, 1), to: at('livros-quatroscaminhos', 1, 3, 1), edits: [{ drop: '"' }, { add: ',' }] },
   // Advanced 07's 1.15 is basic 12's 3.16 and 3.17 (the four-seasons
-  // passage under a sub-heading of its own there). It is also advanced 01's
-  // 1.13 and 1.14 run together, but those are written on their own: their
-  // exact sizes (225 and 272) ask a sentence to end at one given character.
+  // passage under a sub-heading of its own there), and advanced 01's 1.13
+  // and 1.14 (225 and 272 characters: a sentence ends at the 225th).
   { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-arvore', 3, 16, 1), at('livros-arvore', 3, 17, 1)] },
-  // Advanced 01's 1.3 holds advanced 07's 1.4 and 1.5 run together, but is
-  // written on its own: advanced 07's 1.4 holds an unclosed straight quote
-  // that would make advanced 01's 35 straight quotes 36, while the exact
-  // sizes of both pages leave no character to take it out.
+  { kind: 'split', from: at('livros-santaigreja', 1, 15, 1), to: [at('livros-quatroscaminhos', 1, 13, 1), at('livros-quatroscaminhos', 1, 14, 1)] },
   // The closing greeting of the 1963-1964 message (advanced 01 2.12, advanced
   // 02 1.12, line 29, before the founder's name) also closes the 1961-1962
   // and 1962-1963 messages on basic 12 and the 1962-1963 one on basic 13.
@@ -182,8 +208,6 @@ export const shared: readonly Shared[] = [
   ),
   // One sentence of advanced 04's lecture on perpetual motion stands in basic 14's lecture on death (group 8).
   { kind: 'sentence', from: at('livros-elementais', 7, 1, 1), to: at('livros-raio', 8, 1, 1), n: 1 },
-  // Advanced 05's book names the same book as advanced 01's (basic 03's two headings set an article before it).
-  { kind: 'heading', from: at('livros-santaigreja', 1), to: [at('livros-osquatrosestados', 1)] },
   // The founder's lectures: on basic 13 as on basic 14; on basic 15 with two words of the title in the other order.
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livros-evolucao', 5)] },
   { kind: 'heading', from: at('livros-raio', 2), to: [at('livro-reenc', 4)], reorder: [0, 2] },
@@ -201,11 +225,25 @@ export const shared: readonly Shared[] = [
   // the one closing quotation mark more that basic 13 sets at the end of its line 57.
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
   // The yearly message of 1962-1963: basic 12 group 2 and basic 13 group 8,
-  // section for section; the sections cut or marked otherwise on the two
-  // pages (1, 4, 5, 12, 13, 15) are each page's own. The collection's title,
-  // the first line of basic 12's first two book headings, heads basic 13's
-  // group 8 and advanced 02's first group alone.
-  ...[2, 3, 6, 7, 8, 9, 10, 11, 14].map((s): Shared => ({ kind: 'text', from: at('livros-arvore', 2, s, 1), to: at('livros-evolucao', 8, s, 1) })),
+  // section for section, each page with its own lines: basic 13 sets the
+  // salutation of 1 on a line of its own, has no italics in 4, goes on
+  // after the colon of 5 on its last line, sets the topic title that basic
+  // 12 runs into the next word on a line of its own in 13, and ends 15 with
+  // the closing, the signature and the place and date on lines of their own.
+  // In 12 basic 13 sets the reference after the span that holds it on basic
+  // 12, against the quotation, and ends it with a full stop. The collection's title, the first line
+  // of basic 12's first two book headings, heads basic 13's group 8 and
+  // advanced 02's first group alone.
+  ...range(1, 15).map(
+    (s): Shared => ({
+      kind: 'text',
+      from: at('livros-arvore', 2, s, 1),
+      to: at('livros-evolucao', 8, s, 1),
+      ...(s === 4 ? { plain: true } : {}),
+      ...(s === 12 ? { edits: [{ out: '(' }, { add: '.', last: true }] } : {}),
+      ...(s === 13 ? { edits: [{ apart: true }] } : {}),
+    }),
+  ),
   // Its sub-headings too, but for the first two (a dating line here, the
   // series there; basic 13 heads its second with the title of its groups 6 and 7).
   { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
@@ -231,9 +269,22 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-arvore', 1), to: [at('livros-evolucao', 8), at('livros-diagrama', 1)], line: 1 },
 
   // Basic 14 group 2 and basic 15 group 4, section 1: one lecture, the same
-  // chapter heading; 144 of basic 15's lines of 40 or more characters stand
-  // whole on basic 14, the others break elsewhere or differ in their labels.
+  // chapter heading and the same words, each page with its own line breaks.
+  // Basic 15 sets its answer labels plain and with a blank before the dash,
+  // opens its second question with the dash alone and its fourth (" P . – "
+  // there) with the full stop. 144 of basic 15's lines of 40 or more
+  // characters stand whole on basic 14. Those edits make basic 15's copy 3
+  // characters longer, its size 22,295 against basic 14's 22,293 (both
+  // counting the lines' characters alone, over 182 lines each): one comma
+  // fewer keeps both sizes exact.
   { kind: 'heading', from: at('livros-raio', 2, 1), to: [at('livro-reenc', 4, 1)] },
+  {
+    kind: 'text',
+    from: at('livros-raio', 2, 1, 1),
+    to: at('livro-reenc', 4, 1, 1),
+    unmark: 'V.M.',
+    edits: [...range(1, 8).map((): Edit => ({ gap: '–' })), { lose: 'P.', nth: 2 }, { lose: 'P' }, { drop: ',' }],
+  },
   { kind: 'lines', from: at('livros-raio', 2, 1, 1), to: at('livro-reenc', 4, 1, 1), n: 144, min: 40 },
   // The first difference in where the lines break is at basic 15's 39th line: lines 1 to 38 are the same lines, line 39 is not.
   ...range(1, 39).map((line): Shared => ({ kind: 'line', from: at('livros-raio', 2, 1, 1), fromLine: line, to: at('livro-reenc', 4, 1, 1), toLine: line, ...(line === 39 ? { differs: true } : {}) })),
