@@ -24,8 +24,13 @@ const root = new RootComponent(device, device.statusBar, device.splashScreen, ap
 void root.start().then(async () => {
   // The live first page stands now; the copy of it goes in the same frame.
   replaceFirstPaint(app, root.nav.top!.host);
+  // A first visit leaves the link to the start-up list; a returning one
+  // reads it from the cache, so the check for a new build goes at once
+  // rather than racing the browser's own check.
+  const returning = !!navigator.serviceWorker?.controller;
+  if (returning) registerWorker();
   await root.loadStartupList().catch(() => undefined);
-  registerWorker();
+  if (!returning) registerWorker();
   await painted();
   if (toolkitSettings.preloadModules) await warmUp(backgroundPages);
 });
