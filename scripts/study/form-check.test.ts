@@ -276,6 +276,8 @@ describe('passages that stand on two pages', () => {
       { 'livro-reenc': read('livro-reenc').replace(/^V\.M\. – /mu, 'V.M.– ') },
       /livro-reenc group 4, section 1: its words differ from the other copy in 10 places, expected 11/,
     ],
+    ['the opening lines of a longer text given a word of their own on the page that holds only them', { 'livros-diagrama': withWord('livros-diagrama', 1, 4) }, /livros-diagrama group 1, section 4: its words differ from the other copy in 1 places, expected 0/],
+    ['a copy of a text\'s opening lines that takes the lines after them too', { 'livros-diagrama': withLinesOf('livros-diagrama', 1, 4, 'livros-quatroscaminhos', 2, 4) }, /livros-diagrama group 1, section 4: its words differ from the other copy in [1-9]\d* places, expected 0/],
     ['a break moved in a copy that breaks its lines alike', { 'livros-osquatrosestados': withBreakMoved('livros-osquatrosestados', 1, 5) }, /livros-osquatrosestados group 1, section 5: 2 of its 10 lines break otherwise than the other copy's, expected 0 at most/],
   ])('%s is caught', (_name, edited, problem) => {
     for (const [f, t] of Object.entries(edited)) expect(t).not.toBe(read(f));

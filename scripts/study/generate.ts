@@ -22,7 +22,7 @@ import { type ParaPlan, fill, opensWith, planParagraph, repeatPrevious, spanEnd,
 import { escapeText, paragraphMarkup } from './writer/markup';
 import { Rng } from './writer/rng';
 import { beginPage, claim, keepAsIs, textOfLength } from './writer/sentences';
-import { refreshCopies, sizable, sizeExactly, sizeParagraph, sizeTargets } from './writer/sizes';
+import { refreshCopies, sizable, sizeExactly, sizeParagraph, sizeTargets, sizeWithHead } from './writer/sizes';
 
 export function generatePage(
   outline: PageOutline,
@@ -152,7 +152,8 @@ export function generatePage(
   for (const pp of paras) {
     refreshCopies(pp);
     const [lo, hi] = sizable(pp) ? sizeRange(pp.out.size, sizeUnit(pp.out.size, pp.out.about, pp.out.exactSize)) : [0, Infinity];
-    const pinned = copies.pins.has(placeKey(pp));
+    const head = copies.heads.get(placeKey(pp));
+    const pinned = copies.pins.has(placeKey(pp)) || head !== undefined;
     let want = targets.get(pp)!;
     const debt = owed.get(pp.g) ?? 0;
     if (!pinned && debt) {
@@ -164,7 +165,8 @@ export function generatePage(
     // The last size tried throws what it met.
     for (const t of tries) {
       try {
-        sizeExactly(pp, r, t);
+        if (head) sizeWithHead(pp, r, t, head.lines, head.size);
+        else sizeExactly(pp, r, t);
         owed.set(pp.g, (owed.get(pp.g) ?? 0) + (t - want));
         break;
       } catch (e) {

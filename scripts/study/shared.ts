@@ -200,7 +200,8 @@ export function checkShared(rules: readonly Shared[], pages: Pages): string[] {
         continue;
       }
       if (rule.kind === 'text') {
-        const d = placesApart(words(src.form.shown), words(dst.form.shown));
+        if (rule.head !== undefined && src.form.shown.length <= rule.head) say(`the other copy has ${src.form.shown.length} lines, not more than the ${rule.head} this one takes`);
+        const d = placesApart(words(src.form.shown.slice(0, rule.head)), words(dst.form.shown));
         const want = rule.edits?.length ?? 0;
         if (d !== want) say(`its words differ from the other copy in ${d} places, expected ${want}`);
         // Where an exact number of alike lines is asked, that rule holds the breaks.

@@ -16,6 +16,8 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
   const mine = (a: At) => a.file === outline.file;
   // Sizes a copy on another page asks of this page's paragraph: the same words, counted as this page counts.
   const pins = new Map<string, [number, number]>();
+  // The size of a paragraph's first lines, where a copy holds only those.
+  const heads = new Map<string, { lines: number; size: number }>();
   const paraOf = (o: PageOutline, a: At) => (o.blocks as OutlineBlock[]).find((b): b is Extract<OutlineBlock, { kind: 'paragraph' }> => b.kind === 'paragraph' && b.g === a.g && (b.s ?? 0) === (a.s ?? 0) && b.p === (a.p ?? 1))?.para;
   const textLines = (p: ParagraphOutline) => p.lines - (p.leadingBreak ? 1 : 0) - (p.closingBreak ? 1 : 0) - (p.empty ?? []).filter((e) => e !== 1 && e !== p.lines).length;
   for (const rule of rules) {
@@ -24,6 +26,14 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     const there = other && paraOf(other, rule.to);
     const here = paraOf(outline, rule.from);
     if (!there || !here) continue;
+    if (rule.head !== undefined) {
+      // The copy's size asks the size of those first lines here.
+      if (sizeUnit(there.size, there.about, there.exactSize) !== 1 || rule.edits?.length) throw new Error(`${outline.file}: a copy of the first lines holds only with an exact size and no edits`);
+      if (!(outline.sizes === 'lines' && other.sizes === 'lines')) throw new Error(`${outline.file}: a copy of the first lines holds only where both pages count sizes line by line`);
+      const empties = (here.empty ?? []).filter((e) => e <= rule.head!).length + (here.leadingBreak ? 1 : 0);
+      heads.set(placeKey(rule.from), { lines: rule.head, size: there.size + textLines(there) - 1 - (rule.head - empties - 1) });
+      continue;
+    }
     // A word left out is of a length not known yet: such a copy asks no size.
     if ((rule.edits ?? []).some((e) => 'word' in e)) {
       if (sizeUnit(there.size, there.about, there.exactSize) === 1) throw new Error(`${outline.file}: a copy with an exact size cannot leave out a word of unknown length`);
@@ -120,7 +130,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
     splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
   }
-  return { headings, texts, lines, said, oneLine, pins, twoSentences, splitAt };
+  return { headings, texts, lines, said, oneLine, pins, heads, twoSentences, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
@@ -182,7 +192,10 @@ export function recut(
   let toks: (Tok | { t: 'br' })[] = [];
   // The other copy's lines as it shows them, before any edit.
   const theirLines = new Set(tokenLines(src).map((l) => lineText(l)));
-  tokenLines(src).forEach((l, k) => {
+  // A copy of the other's opening lines only: it must not end inside a span there.
+  const kept = rule.head === undefined ? tokenLines(src) : tokenLines(src).slice(0, rule.head);
+  if (kept.flat().reduce((a, t) => a + (t.t === 'open' ? 1 : t.t === 'close' ? -1 : 0), 0) !== 0) fail(`its last line there, ${rule.head}, ends inside a span`);
+  kept.forEach((l, k) => {
     if (k) toks.push({ t: 'br' });
     toks.push(...l);
   });

@@ -325,3 +325,30 @@ function padBy(pp: ParaPlan, d: number, r: Rng): boolean {
   }
   return true;
 }
+
+/**
+ * Brings a paragraph to `want` with its first `lines` lines at exactly
+ * `headSize` (a copy elsewhere holds only those). The lines after them may
+ * only repeat lines of that part, each once, or be written already: then
+ * what the repeated lines take is fixed by the two sizes.
+ */
+export function sizeWithHead(pp: ParaPlan, r: Rng, want: number, lines: number, headSize: number): void {
+  const where = `group ${pp.g}${pp.s ? `, section ${pp.s}` : ''}`;
+  if (!pp.perLine) throw new Error(`${where}: a size for its first lines is kept only where sizes count line by line`);
+  const head = pp.lines.slice(0, lines).filter((l) => !l.empty);
+  const tail = pp.lines.slice(lines).filter((l) => !l.empty);
+  const copied = tail.flatMap((l) => l.copy ?? []);
+  if (copied.some((l) => !head.includes(l)) || new Set(copied).size !== copied.length) throw new Error(`${where}: its lines after line ${lines} repeat other lines than those before, or one twice`);
+  if (tail.some((l) => !l.copy && l.slots.some((s) => s.t === 'fill' && s.f.fixed === undefined))) throw new Error(`${where}: its lines after line ${lines} are not written yet`);
+  const shown = (l: LinePlan) => writtenText(l).replace(/[ \t\n\r\f]+/g, ' ').trim().length;
+  // Each repeat shows its lines again, a blank between two joined.
+  const joins = tail.reduce((a, l) => a + (l.copy ? l.copy.length - 1 : 0), 0);
+  const own = tail.reduce((a, l) => a + (l.copy ? 0 : shown(l)), 0);
+  const twice = want - headSize - own - joins;
+  const rep = head.filter((l) => copied.includes(l));
+  sizeExactly({ ...pp, lines: rep }, r, twice);
+  sizeExactly({ ...pp, lines: head.filter((l) => !rep.includes(l)) }, r, headSize - twice);
+  refreshCopies(pp);
+  const got = writtenSize(pp);
+  if (got !== want) throw new Error(`${where}: written to ${got} characters with its first ${lines} lines at ${headSize}, not ${want}`);
+}

@@ -19,7 +19,8 @@ b.section([gen('series'), ' 1963-1964']);
 b.para(para(5, 374, { forms: [{ line: 1, match: /^\S+,$/u, write: 'Irmãos,' }] }));
 b.section(topic).para(para(3, 409));
 b.section(topic).para(para(20, 2848, { spans: [quote(4, 4, 'end'), quote(11, 11, 'whole'), quote(15, 17, 'whole')] }));
-b.section(topic).para(para(10, 2077, { spans: [quote(5, 5, 'inside')] }));
+// Advanced 01's quotation whole, its plain line after it joined to its last line (outlines/shared.ts).
+b.section(topic).para(para(10, 2077, { spans: [quote(5, 10, 'inside')] }));
 b.section(topic).para(para(39, 2931));
 b.section(topic).para(para(13, 1860));
 b.section(topic).para(para(4, 458));

@@ -73,6 +73,8 @@ export type Shared =
       readonly unmark?: string;
       /** The copy breaks its lines where the other does; by default each page has its own line division. */
       readonly breaks?: 'alike';
+      /** The copy holds the words of only the first `head` lines of `from` (which goes on past them). */
+      readonly head?: number;
     }
   /** The words of `from` stand in the two places `to`: the first takes them up to a sentence's end, the second the rest. */
   | { readonly kind: 'split'; readonly from: At; readonly to: readonly [At, At] }
@@ -97,7 +99,7 @@ const range = (a: number, z: number) => Array.from({ length: z - a + 1 }, (_, k)
 function sections(
   from: [string, number, number[]],
   to: [string, number, number[]],
-  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[]; alike?: number[] } = {},
+  except: { edits?: Record<number, Edit[]>; textless?: number[]; headless?: number[]; lower?: Record<number, number>; plain?: number[]; alike?: number[]; head?: Record<number, number> } = {},
 ): Shared[] {
   const [ff, fg, fs] = from;
   const [tf, tg, ts] = to;
@@ -106,7 +108,7 @@ function sections(
     const lower = except.lower?.[k + 1];
     const out: Shared[] = [];
     if (!except.headless?.includes(k + 1)) out.push({ kind: 'heading', from: at(ff, fg, s), to: [at(tf, tg, ts[k])], ...(lower === undefined ? {} : { lower }) });
-    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}), ...(except.alike?.includes(k + 1) ? { breaks: 'alike' as const } : {}) });
+    if (!except.textless?.includes(k + 1)) out.push({ kind: 'text', from: at(ff, fg, s, 1), to: at(tf, tg, ts[k], 1), ...(edits ? { edits } : {}), ...(except.plain?.includes(k + 1) ? { plain: true } : {}), ...(except.alike?.includes(k + 1) ? { breaks: 'alike' as const } : {}), ...(except.head?.[k + 1] === undefined ? {} : { head: except.head[k + 1] }) });
     return out;
   });
 }
@@ -115,10 +117,11 @@ export const shared: readonly Shared[] = [
   // Advanced 01 group 2 and advanced 02 group 1: one yearly message, twelve
   // sections. The words agree but for one character in the fifth (a hyphen),
   // and for the fourth, which advanced 02 gives short and whole in 10 lines:
-  // there only the heading is shared. "The same sub-headings" holds from the
+  // its first 11 lines there, the quotation and the line after it, without
+  // the repeated lines that advanced 01 goes on with. "The same sub-headings" holds from the
   // second on: the first heading of advanced 01 sets an adjective before the
   // message's name, which the finer description of that row gives.
-  ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { edits: { 5: [{ drop: '-' }] }, textless: [4], headless: [1] }),
+  ...sections(['livros-quatroscaminhos', 2, range(1, 12)], ['livros-diagrama', 1, range(1, 12)], { edits: { 5: [{ drop: '-' }] }, head: { 4: 11 }, headless: [1] }),
 
   // Advanced 05 carries, section by section, the chapters of basic 03's
   // groups 1 to 4 (its group 1 both chapters of basic 03's groups 1 and 2).
