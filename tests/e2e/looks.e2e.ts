@@ -76,6 +76,8 @@ const screens: [string, () => Promise<Page>][] = [
       const page = await openHome(asUsed);
       await page.getByRole('button', { name: 'Abrir o menu' }).click();
       await page.waitForSelector('.side-menu.menu-open');
+      // Its pictures count once it has slid in: while moving they may still be off screen.
+      await page.waitForFunction(() => document.querySelector('.side-menu')!.getAnimations({ subtree: true }).length === 0);
       return page;
     },
   ],
