@@ -58,6 +58,15 @@ interface Case {
   steps: Step[];
 }
 
+/** The held chunk arrives after the back: given a moment, the screen still shows `shows`. */
+const arrives = (shows: Shown): Step => ({
+  do: async (page, release) => {
+    release[0]();
+    await page.waitForTimeout(1000);
+  },
+  shows,
+});
+
 const cases: Record<string, Case> = {
   'at home, back on a lecture whose chunk is held back cancels it; the chunk arriving later changes nothing': {
     open: async () => {
@@ -69,13 +78,7 @@ const cases: Record<string, Case> = {
     },
     steps: [
       home,
-      {
-        do: async (page, release) => {
-          release[0]();
-          await page.waitForTimeout(1000);
-        },
-        shows: home,
-      },
+      arrives(home),
     ],
   },
   'on a lesson, back on "BIBLIOGRAFIA" whose study chunk is held back cancels it; the lesson stays, and its own back pops it': {
@@ -88,13 +91,7 @@ const cases: Record<string, Case> = {
     },
     steps: [
       lesson,
-      {
-        do: async (page, release) => {
-          release[0]();
-          await page.waitForTimeout(1000);
-        },
-        shows: lesson,
-      },
+      arrives(lesson),
       home,
     ],
   },
