@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openHome, openLesson, topPage, waitForPage } from './harness';
+import { studyHeadings } from './study-helpers';
 
 const LESSON = 'page-transformacao';
 const STUDY = 'page-livros-transformacao';
@@ -29,21 +30,6 @@ function linesOf(page: Page, selector: string): Promise<string[]> {
     if (out.length > 1 && out[out.length - 1].trim() === '') out.pop();
     return out.map((l) => l.replace(/\s+/g, ' ').trim());
   }, selector);
-}
-
-/** The study page's book and section headings, in order, each as its shown lines. */
-function studyHeadings(page: Page, tag = STUDY): Promise<{ level: number; lines: string[] }[]> {
-  return page.evaluate((tag) => {
-    const root = document.querySelector(`${tag}.page`)!;
-    return [...root.querySelectorAll('h4, h5, h6')].map((h) => {
-      const lines = [''];
-      for (const c of h.childNodes) {
-        if (c.nodeName === 'BR') lines.push('');
-        else lines[lines.length - 1] += c.textContent;
-      }
-      return { level: Number(h.tagName[1]), lines: lines.map((l) => l.replace(/\s+/g, ' ').trim()) };
-    });
-  }, tag);
 }
 
 /** Lesson page from the lecture list, its bibliography lines, then its study page's headings. */
@@ -75,7 +61,7 @@ describe('advanced lesson 03 names the readings of its study page', () => {
     await topPage(page).getByRole('button', { name: 'BIBLIOGRAFIA', exact: true }).click();
     await waitForPage(page, STUDY);
     await page.waitForSelector(`${STUDY} .study-blocks[data-study="complete"]`, { state: 'attached' });
-    const headings = await studyHeadings(page);
+    const headings = await studyHeadings(page, STUDY);
 
     // Groups 1 to 3 and their sections 1.1, 2.1, 2.2, 2.3 and 3.1.
     expect(headings.map((h) => `${h.level}:${h.lines.length}`)).toEqual(['4:2', '5:1', '4:2', '5:1', '5:2', '5:1', '4:1', '5:1']);

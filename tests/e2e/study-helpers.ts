@@ -202,6 +202,21 @@ export const loadLines = (page: Page, from = 0) => consoleLines(page).slice(from
 
 export const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName.toLowerCase());
 
+/** A study page's book and section headings, in order, each as its shown lines. */
+export function studyHeadings(page: Page, tag: string): Promise<{ level: number; lines: string[] }[]> {
+  return page.evaluate((tag) => {
+    const root = document.querySelector(`${tag}.page`)!;
+    return [...root.querySelectorAll('h4, h5, h6')].map((h) => {
+      const lines = [''];
+      for (const c of h.childNodes) {
+        if (c.nodeName === 'BR') lines.push('');
+        else lines[lines.length - 1] += c.textContent;
+      }
+      return { level: Number(h.tagName[1]), lines: lines.map((l) => l.replace(/\s+/g, ' ').trim()) };
+    });
+  }, tag);
+}
+
 /** Brings every paragraph of the page into layout, so that all of it can be measured. */
 export function layOutAll(page: Page, tag: string): Promise<void> {
   return page.evaluate((tag) => {

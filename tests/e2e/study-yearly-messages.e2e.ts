@@ -6,23 +6,13 @@
  * (lecture list, lesson page, "BIBLIOGRAFIA").
  */
 import { describe, expect, it } from 'vitest';
-import { openStudyPage, studyPages } from './study-helpers';
+import { openStudyPage, studyHeadings, studyPages } from './study-helpers';
 
 /** Every book heading of a study page, each as its shown lines. */
 async function bookHeadings(lesson: string): Promise<string[][]> {
   const p = studyPages.find((x) => x.lesson === lesson)!;
   const page = await openStudyPage(p);
-  const lines = await page.evaluate((tag) => {
-    const root = document.querySelector(`${tag}.page`)!;
-    return [...root.querySelectorAll('h4')].map((h) => {
-      const out = [''];
-      for (const c of h.childNodes) {
-        if (c.nodeName === 'BR') out.push('');
-        else out[out.length - 1] += c.textContent;
-      }
-      return out.map((l) => l.replace(/\s+/g, ' ').trim());
-    });
-  }, p.tag);
+  const lines = (await studyHeadings(page, p.tag)).filter((h) => h.level === 4).map((h) => h.lines);
   await page.close();
   return lines;
 }
