@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { asUsed, goToTab, openHome, tapLecture, topPage } from './harness';
 import { historyIndex, none, pressBack, shown, stackSettled, type Shown } from './back-helpers';
 import { testHost, type TestHost } from './test-host';
+import { Rng } from '../../scripts/study/writer/rng';
 
 const SEEDS = process.env.WALK_SEED ? [Number(process.env.WALK_SEED)] : [11, 29];
 const STEPS = 40;
@@ -30,18 +31,6 @@ const lessons: Lesson[] = [
   { id: 5, tag: 'page-despertar', chunk: '/despertar.module', study: 'page-livros-despertar', studyChunk: '/livros-despertar.module' },
   { id: 9, tag: 'page-mundorelacoes', chunk: '/mundorelacoes.module', study: 'page-livros-mundorelacoes', studyChunk: '/livros-mundorelacoes.module' },
 ];
-
-/** mulberry32: a small PRNG, the same walk for the same seed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Place {
   tag: string;
@@ -96,8 +85,9 @@ type Step = { name: string; weight: number; run: () => Promise<void> };
 
 describe('a random walk', () => {
   it.each(SEEDS)('seed %i: after every step the stack, the overlays and the history agree', { timeout: 200_000 }, async (seed) => {
-    const rnd = random(seed);
-    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)];
+    const rng = new Rng(seed);
+    const rnd = () => rng.next();
+    const pick = <T>(xs: readonly T[]): T => rng.pick(xs);
     const weighed = (xs: readonly Step[]): Step => {
       let r = rnd() * xs.reduce((n, x) => n + x.weight, 0);
       return xs.find((x) => (r -= x.weight) < 0) ?? xs[xs.length - 1];
