@@ -75,16 +75,6 @@ export const LivrosCaminhovidaPage = builtIn('LivrosCaminhovidaPage');
 export const LivrosDecalogoPage = builtIn('LivrosDecalogoPage');
 export const LivrosRaioPage = builtIn('LivrosRaioPage');
 
-/** The six study pages created with the app rather than registered. */
-export const eagerPages = [
-  LivrosOndarisPage,
-  LivrosPersonalidadePage,
-  LivrosNivelserPage,
-  LivrosCaminhovidaPage,
-  LivrosDecalogoPage,
-  LivrosRaioPage,
-] as const;
-
 export const startupPages: readonly LazyPage[] = [
   HomePage,
   PrimeiraPartePage,
