@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { accessCode } from './build/access-code.ts';
 import { contentSecurity } from './build/csp.ts';
 import { startFailure } from './build/start-failure.ts';
-import { previewKeepsServing } from './build/preview-server.ts';
+import { previewServesFiles } from './build/preview-server.ts';
 import { staticAssets } from './build/assets.ts';
 import { studyContent } from './build/study/plugin.ts';
 import { serviceWorker } from './build/service-worker.ts';
@@ -26,7 +26,7 @@ export default defineConfig({
     startFailure(),
     serviceWorker(),
     contentSecurity(frameOrigins),
-    previewKeepsServing(),
+    previewServesFiles(),
   ],
   build: {
     target: 'es2022',
@@ -34,4 +34,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   server: { port: 5173 },
+  // No cross-origin answers: Vite's CORS layer would answer OPTIONS itself, before the files.
+  preview: { cors: false },
 });

@@ -112,15 +112,14 @@ async function serveMjs(dir: string) {
 }
 
 describe('a rebuild while serving', () => {
-  // What an answer may be while files vanish and come back: an HTTP status,
-  // or, where the server had begun to send a file that then vanished, that
-  // one answer cut off. Never a refused connection: the server is there.
-  const servers: [string, (dir: string) => Promise<{ url: string; close: () => void; alive?: () => boolean }>, (number | string)[]][] = [
-    ['scripts/serve.mjs', serveMjs, [200, 404]],
-    ["npm start's server", (dir) => startPreview({ port: 0, outDir: dir }), [200, 404, 500, 'ECONNRESET']],
+  // While files vanish and come back, a file is there (200) or not (404):
+  // never a cut-off answer, an error, or a refused connection.
+  const servers: [string, (dir: string) => Promise<{ url: string; close: () => void; alive?: () => boolean }>][] = [
+    ['scripts/serve.mjs', serveMjs],
+    ["npm start's server", (dir) => startPreview({ port: 0, outDir: dir })],
   ];
 
-  it.each(servers)('never stops %s', async (_name, start, allowed) => {
+  it.each(servers)('never stops %s', async (_name, start) => {
     const out = mkdtempSync(join(tmpdir(), 'rebuild-'));
     let server: Awaited<ReturnType<typeof start>> | undefined;
     try {
@@ -138,7 +137,7 @@ describe('a rebuild while serving', () => {
       building = false;
       await Promise.all(asking);
       expect(answers.length).toBeGreaterThan(paths.length);
-      expect(answers.filter((a) => !allowed.includes(a))).toEqual([]);
+      expect(answers.filter((a) => a !== 200 && a !== 404)).toEqual([]);
       expect(server.alive?.() ?? true).toBe(true);
       expect(await status(server.url)).toBe(200);
     } finally {

@@ -2,6 +2,9 @@
  * The Content-Security-Policy of the built app: our own scripts and styles
  * only, no style attributes, inline scripts only those the built page holds
  * (allowed by their hash), frames only from the hosts of the video settings.
+ * It stands in the page's <meta>; the servers read it from there to send it
+ * as a header too (scripts/serve.mjs), so the header is always the policy of
+ * the page it comes with.
  */
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';

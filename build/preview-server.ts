@@ -1,24 +1,19 @@
 /**
- * Keeps `vite preview` (the server `npm start` runs) serving through a
- * rebuild: a file that vanishes while it is being sent ends that one
- * answer instead of the whole server, which otherwise dies of the read
- * stream's unhandled error.
+ * `vite preview` (the server `npm start` runs) answers through the same
+ * handler as scripts/serve.mjs, ahead of Vite's own file serving: 404 for a
+ * missing file rather than the page, 405 for other methods, whole bodies
+ * while a rebuild rewrites them, and the page's policy as a header.
  */
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { fileHandler } from '../scripts/serve.mjs';
 
-export function previewKeepsServing(): Plugin {
+export function previewServesFiles(): Plugin {
   return {
-    name: 'preview-keeps-serving',
+    name: 'preview-serves-files',
     configurePreviewServer(server) {
-      server.middlewares.use((_req, res, next) => {
-        res.on('pipe', (source) =>
-          source.on('error', () => {
-            if (res.headersSent) res.destroy();
-            else res.writeHead(404).end('not found');
-          }),
-        );
-        next();
-      });
+      const files = fileHandler(resolve(server.config.root, server.config.build.outDir));
+      server.middlewares.use((req, res) => void files(req, res));
     },
   };
 }

@@ -2,7 +2,8 @@
 // localhost only; LISTEN_HOST names another address (LISTEN_HOST=0.0.0.0
 // for every interface, to try the app from a phone on the same network).
 import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 
 export const DEFAULT_HOST = 'localhost';
@@ -32,4 +33,54 @@ export function startPreview(options = {}) {
     child.stderr.on('data', look);
     child.on('exit', (code) => fail(new Error(`vite preview exited (${code}): ${seen}`)));
   });
+}
+
+/** When a process began, as Vite writes it in its records (Linux only; undefined elsewhere). */
+function startTime(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const ticks = stat.slice(stat.lastIndexOf(')') + 1).trim().split(/\s+/)[19];
+    const boot = /^btime (\d+)$/m.exec(readFileSync('/proc/stat', 'utf8'))?.[1];
+    return boot && ticks ? `linux:${boot}:${ticks}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * The preview server of the checkout at `root` that is running now, from
+ * the records Vite keeps of its running servers (every `vite preview`
+ * without --bypass-lock, so `npm start` and `npm run preview`), or null.
+ * A record whose process ended, or whose number a new process took, is none.
+ */
+export function runningPreview(root) {
+  const dir = join(resolve(root), 'node_modules', '.vite', 'lock');
+  let names;
+  try {
+    names = readdirSync(dir).filter((n) => n.endsWith('.json'));
+  } catch {
+    return null;
+  }
+  for (const name of names) {
+    let record;
+    try {
+      record = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+    } catch {
+      continue;
+    }
+    if (record?.command !== 'preview' || record.root !== resolve(root) || !Number.isInteger(record.pid) || !alive(record.pid)) continue;
+    const began = record.startTime && startTime(record.pid);
+    if (began && began !== record.startTime) continue;
+    return { pid: record.pid, url: record.urls?.local?.[0] ?? record.urls?.network?.[0] };
+  }
+  return null;
 }

@@ -7,7 +7,17 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { previewArgs } from './preview.mjs';
+import { previewArgs, runningPreview } from './preview.mjs';
+
+// A second start would rebuild dist/ under the server already running and
+// then fail to serve: say where that one is before touching anything.
+const running = runningPreview(process.cwd());
+if (running) {
+  const where = running.url ? `at ${running.url}` : 'and still starting';
+  console.error(`Another server of this checkout is running ${where} (process ${running.pid}).`);
+  console.error('Open that one, or stop it (Ctrl+C where it runs) before npm start.');
+  process.exit(1);
+}
 
 const run = (file, args) => execFileSync(file, args, { stdio: 'inherit' });
 if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +30,20 @@ const ask = (url: string, path: string, method = 'GET', headers: Record<string, 
   });
 const get = async (url: string, path: string) => (await ask(url, path)).status;
 
+/** 'whole' when a GET's body is as long as its Content-Length says, else what it was. */
+const whole = (url: string, path: string) =>
+  new Promise<string>((done) => {
+    const { hostname, port } = new URL(url);
+    request({ hostname, port, path }, (res) => {
+      let length = 0;
+      res.on('data', (c: Buffer) => (length += c.length));
+      res.on('end', () => done(String(length) === res.headers['content-length'] ? 'whole' : `${res.statusCode}: ${length} of ${res.headers['content-length']}`));
+      res.on('error', (e: NodeJS.ErrnoException) => done(`${res.statusCode}: cut off after ${length} (${e.code})`));
+    })
+      .on('error', (e: NodeJS.ErrnoException) => done(e.code ?? 'error'))
+      .end();
+  });
+
 const closers: (() => unknown)[] = [];
 afterAll(() => Promise.all(closers.map((c) => c())));
 
@@ -39,15 +53,43 @@ async function served(dir: string): Promise<string> {
   return url;
 }
 
-describe('scripts/serve.mjs', () => {
-  it.each(['/%', '/%E0%A4%A', '/assets/%zz.js'])('answers the malformed address %s with 400 and keeps serving', async (path) => {
-    const url = await served(inject('distDir'));
-    expect(await get(url, path)).toBe(400);
-    expect(await get(url, '/')).toBe(200);
+/** One server per folder for each kind, started on first use. */
+const once = (start: (dir: string) => Promise<string>) => {
+  const started = new Map<string, Promise<string>>();
+  return (dir: string) => started.get(dir) ?? (started.set(dir, start(dir)), started.get(dir)!);
+};
+
+// Both servers make the same promises; each case runs against each.
+const servers: [string, (dir: string) => Promise<string>][] = [
+  ['scripts/serve.mjs', once(served)],
+  [
+    "npm start's server",
+    once(async (dir) => {
+      const preview = await startPreview({ port: await freePort(), outDir: dir });
+      closers.push(preview.close);
+      return preview.url;
+    }),
+  ],
+];
+
+/** A folder of our own, removed after the file's tests. */
+function scratch(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'served-'));
+  closers.push(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** The policy the page carries in its <meta>, as the build wrote it. */
+const metaPolicy = (page: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+
+describe.each(servers)('%s', (_name, start) => {
+  it.each(['/assets/nope.js', '/assets/imgs/nope.png', '/package.json', '/nope.css', '/nope'])('answers the missing %s with 404', async (path) => {
+    const url = await start(inject('distDir'));
+    expect(await get(url, path)).toBe(404);
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('answers %s with 405, naming GET and HEAD, and serves no file', async (method) => {
-    const url = await served(inject('distDir'));
+    const url = await start(inject('distDir'));
     const answer = await ask(url, '/index.html', method);
     expect(answer.status).toBe(405);
     expect(answer.headers.allow).toBe('GET, HEAD');
@@ -55,7 +97,7 @@ describe('scripts/serve.mjs', () => {
   });
 
   it('answers HEAD as GET, without the body', async () => {
-    const url = await served(inject('distDir'));
+    const url = await start(inject('distDir'));
     const [head, got] = [await ask(url, '/index.html', 'HEAD'), await ask(url, '/index.html')];
     expect(head.status).toBe(200);
     expect(head.headers['content-type']).toBe(got.headers['content-type']);
@@ -63,6 +105,54 @@ describe('scripts/serve.mjs', () => {
     expect(head.body.length).toBe(0);
   });
 
+  // Bad escapes, a NUL, slashes and backslashes hidden in escapes, dot-segments sent as they are.
+  const malformed = ['/%', '/%E0%A4%A', '/assets/%zz.js', '/%00', '/index.html%00.png', '/assets%2Findex.html', '/assets%2fsw.js', '/..%2Fpackage.json', '/%5C..%5Cpackage.json', '/assets\\..\\index.html', '/%2e%2e/package.json', '/assets/../index.html', '/./index.html', '/%0A'];
+  it.each(malformed)('answers the malformed address %s with 400 and keeps serving', async (path) => {
+    const url = await start(inject('distDir'));
+    expect(await get(url, path)).toBe(400);
+    expect(await get(url, '/')).toBe(200);
+  });
+
+  it("sends the page's policy as a header too, with frame-ancestors 'none'", async () => {
+    const url = await start(inject('distDir'));
+    for (const path of ['/', '/index.html']) {
+      const page = await ask(url, path);
+      const policy = metaPolicy(page.body.toString());
+      expect(policy).toMatch(/script-src 'self' 'sha256-/);
+      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+    }
+  });
+
+  it('sends the policy of the page as it is now, through a rebuild', async () => {
+    const dir = scratch();
+    const url = await start(dir);
+    for (const hash of ['sha256-first', 'sha256-second']) {
+      writeFileSync(join(dir, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="script-src 'self' '${hash}'" /><title>t</title>`);
+      expect((await ask(url, '/')).headers['content-security-policy']).toBe(`script-src 'self' '${hash}'; frame-ancestors 'none'`);
+    }
+  });
+
+  it('answers whole bodies while a file is rewritten under it', async () => {
+    const dir = scratch();
+    const url = await start(dir);
+    const file = join(dir, 'app.js');
+    const versions = ['a'.repeat(300_000), 'b'.repeat(700_000)];
+    writeFileSync(file, versions[0]);
+    let writing = true;
+    const rewrites = (async () => {
+      for (let n = 1; writing; n++) {
+        writeFileSync(file, versions[n % 2]);
+        await new Promise((r) => setTimeout(r, 2));
+      }
+    })();
+    const answers = await Promise.all(Array.from({ length: 200 }, () => whole(url, '/app.js')));
+    writing = false;
+    await rewrites;
+    expect(answers.filter((a) => a !== 'whole')).toEqual([]);
+  }, 60_000);
+});
+
+describe('scripts/serve.mjs', () => {
   it('gzips a file as it is now: a changed file is answered with its new content', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'serve-'));
     closers.push(() => rmSync(dir, { recursive: true, force: true }));
@@ -80,30 +170,60 @@ describe('scripts/serve.mjs', () => {
   });
 });
 
+/** A project of one page, so the build is quick; the tools are this project's. */
+function onePageProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'start-'));
+  closers.push(() => rmSync(dir, { recursive: true, force: true }));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>');
+  symlinkSync(fileURLToPath(new URL('../../node_modules', import.meta.url)), join(dir, 'node_modules'));
+  return dir;
+}
+
+/**
+ * Runs `npm start`'s script in `dir` until it serves or ends. It runs in a
+ * group of its own, so the server it starts goes with it when stopped.
+ */
+async function npmStart(dir: string, env: Record<string, string>) {
+  const start = fileURLToPath(new URL('../../scripts/start.mjs', import.meta.url));
+  const child = spawn(process.execPath, [start], { cwd: dir, env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const stop = () => child.exitCode === null && child.signalCode === null && process.kill(-child.pid!);
+  closers.push(stop);
+  let printed = '';
+  child.stdout.on('data', (c) => (printed += c));
+  child.stderr.on('data', (c) => (printed += c));
+  await new Promise<void>((done) => {
+    const look = setInterval(() => /Local:/.test(printed) && (clearInterval(look), done()), 100);
+    child.on('exit', () => (clearInterval(look), done()));
+  });
+  return { printed: () => printed, exitCode: () => child.exitCode, stop };
+}
+
 describe('scripts/start.mjs', () => {
   it('passes its settings to the programs it runs as they are: a setting in shell syntax runs nothing', async () => {
-    // A project of one page, so the build is quick; the tools are this project's.
-    const dir = mkdtempSync(join(tmpdir(), 'start-'));
-    closers.push(() => rmSync(dir, { recursive: true, force: true }));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>');
-    symlinkSync(fileURLToPath(new URL('../../node_modules', import.meta.url)), join(dir, 'node_modules'));
+    const dir = onePageProject();
     const marker = join(dir, 'ran');
-    const start = fileURLToPath(new URL('../../scripts/start.mjs', import.meta.url));
-    const env = { ...process.env, PORT: String(await freePort()), LISTEN_HOST: `$(touch ${marker})127.0.0.1` };
-    // A group of its own, so the server it starts goes with it.
-    const child = spawn(process.execPath, [start], { cwd: dir, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-    let printed = '';
-    child.stdout.on('data', (c) => (printed += c));
-    child.stderr.on('data', (c) => (printed += c));
     // Either way it ends: a host of that name cannot be listened on, or, had a shell read it, a server on 127.0.0.1 starts.
-    await new Promise<void>((done) => {
-      child.on('exit', () => done());
-      const look = setInterval(() => /Local:/.test(printed) && (clearInterval(look), done()), 100);
-      child.on('exit', () => clearInterval(look));
-    });
-    if (child.exitCode === null) process.kill(-child.pid!);
+    const run = await npmStart(dir, { PORT: String(await freePort()), LISTEN_HOST: `$(touch ${marker})127.0.0.1` });
+    run.stop();
     expect(existsSync(marker)).toBe(false);
     expect(readFileSync(join(dir, 'dist', 'index.html'), 'utf8')).toContain('<title>t</title>');
+  }, 60_000);
+
+  it('beside a running server of the same checkout, says where it runs and ends before touching dist/', async () => {
+    const dir = onePageProject();
+    const port = await freePort();
+    const first = await npmStart(dir, { PORT: String(port) });
+    expect(first.printed()).toMatch(/Local:/);
+    const page = statSync(join(dir, 'dist', 'index.html'));
+    const second = await npmStart(dir, { PORT: String(await freePort()) });
+    expect(second.exitCode()).not.toBe(0);
+    expect(second.exitCode()).not.toBe(null);
+    expect(second.printed()).toMatch(new RegExp(`another server of this checkout is running at http://localhost:${port}/`, 'i'));
+    // No stack trace: no "    at …" lines.
+    expect(second.printed()).not.toMatch(/^\s+at /m);
+    const after = statSync(join(dir, 'dist', 'index.html'));
+    expect([after.ino, after.mtimeMs]).toEqual([page.ino, page.mtimeMs]);
+    expect(await get(`http://localhost:${port}/`, '/')).toBe(200);
   }, 60_000);
 });
 
