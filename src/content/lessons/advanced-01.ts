@@ -1,6 +1,5 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lectureTitle } from '../shell/lectures';
 
 const quatroCaminhos: LessonContent = {
   part: 'advanced',
@@ -8,8 +7,7 @@ const quatroCaminhos: LessonContent = {
   colorKey: 'quatroscaminhos',
   titleClass: null,
   image: 'assets/imgs/y3tIevyVSykZPNYAteWC_quatrocaminhos.jpg',
-  // The lecture entry's text in capitals.
-  title: lectureTitle(20),
+  title: 'OS QUATROS CAMINHOS',
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

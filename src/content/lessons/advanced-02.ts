@@ -1,6 +1,5 @@
 import { BR, b, i, lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lectureTitle } from '../shell/lectures';
 
 const exclamation = 'Eu sou a luz!';
 
@@ -10,8 +9,7 @@ const diagrama: LessonContent = {
   colorKey: 'diagrama',
   titleClass: 'alinha',
   image: 'assets/imgs/dz1nXmGJSVOwI0A7vrVx_cropos.jpg',
-  // The lecture entry's text in capitals.
-  title: lectureTitle(21),
+  title: 'O DIAGRAMA INTERNO DO HOMEM',
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

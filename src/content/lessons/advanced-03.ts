@@ -1,17 +1,18 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
-import { messages, series } from '../study/outlines/works';
 
 /**
- * What the study page of this lesson reads, written once: its outline heads
- * the groups and sections with these texts, and the bibliography below names
- * them in the same order.
+ * What the study page of this lesson reads, as the lesson names it: its
+ * outline heads the sections with these chapters and works, and the
+ * bibliography below names them in the same order. The page holds its own
+ * texts: the yearly messages are written here in the words the study page
+ * gives them, not drawn from the study pages' catalogue.
  */
 export const readings = {
-  /** The series of the founder's yearly messages, and the two the study page quotes, as catalogued. */
-  series,
-  first: { ...messages['69-70'], chapter: 26, chapterTitle: 'A Calma Necessária' },
-  second: { ...messages['67-68'], chapter: 20, chapterTitle: 'O Caminho Simples' },
+  /** The series of the founder's yearly messages, and the two the study page quotes. */
+  series: 'Mensagem de Natal',
+  first: { years: '69-70', title: 'A Fonte Clara', chapter: 26, chapterTitle: 'A Calma Necessária' },
+  second: { years: '67-68', title: 'A Senda do Trabalho', chapter: 20, chapterTitle: 'O Caminho Simples' },
   /** A book of transcribed talks and the topic of its chapter. */
   talks: { work: 'A Atenção Desperta', topic: 'O Equilíbrio das Emoções' },
   arcanum: { book: 'A Porta Estreita', number: 12, name: 'O Serviço aos Outros' },

@@ -1,14 +1,12 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lecture } from '../shell/lectures';
 
 const nivelSer: LessonContent = {
   part: 'basic',
   number: 9,
   colorKey: 'nivel',
   titleClass: null,
-  // The same picture as the lesson's thumbnail in the lecture list.
-  image: lecture(11).image,
+  image: 'assets/imgs/nivel.png',
   title: 'O NÍVEL DE SER',
   variant: 'B',
   titleSpacer: true,

@@ -1,6 +1,5 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lecture } from '../shell/lectures';
 
 /**
  * The reading set of the study page, written once: the book whose title the
@@ -9,7 +8,7 @@ import { lecture } from '../shell/lectures';
  * there carries no number, the bibliography here gives it one.
  */
 export const readings = {
-  book: lecture(13).paragrafo,
+  book: 'Educação Fundamental',
   preface: 'Prefácio',
   chapters: [
     [1, 'A Calma Necessária'],

@@ -1,6 +1,5 @@
 import { lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lectureTitle } from '../shell/lectures';
 
 const reencarna: LessonContent = {
   part: 'basic',
@@ -8,8 +7,7 @@ const reencarna: LessonContent = {
   colorKey: 'nivel',
   titleClass: null,
   image: 'assets/imgs/tx8YySMzSlNXZ8TanrMA_reencarnao2.png',
-  // The lecture entry's text in capitals.
-  title: lectureTitle(17),
+  title: 'REENCARNAÇÃO, RETORNO E RECORRÊNCIA',
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

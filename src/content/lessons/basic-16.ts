@@ -1,6 +1,5 @@
 import { BR, lines } from '../text/model';
 import type { LessonContent } from './types';
-import { lectureTitle } from '../shell/lectures';
 
 const balanca: LessonContent = {
   part: 'basic',
@@ -8,8 +7,7 @@ const balanca: LessonContent = {
   colorKey: 'balanca',
   titleClass: 'alinha',
   image: 'assets/imgs/mT79tJVeRQaUWEX2mWnV_justice2.png',
-  // The lecture entry's text in capitals.
-  title: lectureTitle(18),
+  title: 'A BALANÇA DA JUSTIÇA',
   variant: 'B',
   titleSpacer: true,
   introduction: lines(

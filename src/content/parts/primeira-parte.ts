@@ -1,12 +1,10 @@
 import { lines } from '../text/model';
 import type { PublicPartContent } from './types';
-import { lecture } from '../shell/lectures';
 
 const primeiraParte: PublicPartContent = {
   header: { title: 'Primeira Parte', colorKey: 'parte' },
   image: 'assets/imgs/gTV7g3yHTnKp4I0BND7b_tedrin02.jpg',
-  // The second heading carries the words of the lecture list's entry 1.
-  headings: ['CÂMARA PÚBLICA DE MOTIVAÇÃO', lecture(1).paragrafo],
+  headings: ['CÂMARA PÚBLICA DE MOTIVAÇÃO', 'Câmara Básica'],
   objectiveLabel: 'Objetivo Geral',
   guidance: lines(
     'O ensino da 1ª Câmara deve ser dado de forma simples, clara e prática.',

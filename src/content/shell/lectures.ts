@@ -44,6 +44,3 @@ export function lecture(id: number): ConferenciaItem {
   if (!entry) throw new Error(`no lecture ${id}`);
   return entry;
 }
-
-/** An entry's text in capitals, where a lesson page takes its title from the list. */
-export const lectureTitle = (id: number): string => lecture(id).paragrafo.toLocaleUpperCase('pt-BR');

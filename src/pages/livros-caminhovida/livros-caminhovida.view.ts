@@ -1,6 +1,5 @@
 import { studyLayout } from '../../components/study';
 import body from '../../content/study/livros-caminhovida.txt?study';
-// The lesson's name: headings of the page carry the same words.
-import { lecture } from '../../content/shell/lectures';
+import { caminhovidaShortName } from '../../content/study/short-names';
 
-export const layout = studyLayout({ shortName: lecture(10).paragrafo }, body);
+export const layout = studyLayout({ shortName: caminhovidaShortName }, body);

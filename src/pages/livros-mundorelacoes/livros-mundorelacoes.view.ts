@@ -1,6 +1,5 @@
 import { studyLayout } from '../../components/study';
 import body from '../../content/study/livros-mundorelacoes.txt?study';
-// The lesson's name: headings of the page carry the same words.
-import { lecture } from '../../content/shell/lectures';
+import { mundorelacoesShortName } from '../../content/study/short-names';
 
-export const layout = studyLayout({ shortName: lecture(9).paragrafo }, body);
+export const layout = studyLayout({ shortName: mundorelacoesShortName }, body);
