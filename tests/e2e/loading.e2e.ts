@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACCESS_CODE, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
-import { chunkWith } from './back-helpers';
+import { chunkWith, none, shown } from './back-helpers';
 import { testHost, type TestHost } from './test-host';
 
 let host: TestHost;
@@ -53,6 +53,21 @@ describe('pages whose chunk has not arrived', () => {
     await tapMaterial(page, 1);
     await waitForPage(page, 'page-preparacao');
     expect(await standIns(page)).toBe(0);
+  });
+
+  it('a double touch tap on the back control of a stand-in takes it away and reaches nothing beneath', async () => {
+    holds.push(host.hold('/transformacao.module'));
+    const page = await lectures();
+    await tapLecture(page, 22);
+    await expect.poll(() => stand(page).count()).toBe(1);
+    await page.waitForTimeout(500);
+    const box = (await stand(page).locator('.back-button').boundingBox())!;
+    for (const gap of [120, 0]) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+    }
+    await page.waitForTimeout(700);
+    expect(await shown(page)).toEqual({ ...none, stack: ['page-home'] });
   });
 
   it('a chunk that cannot be fetched leaves the stack as it was with a notice clear of the share button, and a later tap fetches it anew', async () => {
