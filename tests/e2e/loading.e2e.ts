@@ -55,6 +55,24 @@ describe('pages whose chunk has not arrived', () => {
     expect(await standIns(page)).toBe(0);
   });
 
+  it.each([
+    [3, '/oqueondaris.module', 'page-oqueondaris'],
+    [19, '/terceira-parte.module', 'page-terceira-parte'],
+    [22, '/transformacao.module', 'page-transformacao'],
+  ])('lecture %i: the stand-in\'s bar has the colour of the page on its way', async (id, chunk, tag) => {
+    holds.push(host.hold(chunk));
+    const page = await lectures();
+    await tapLecture(page, id);
+    const bar = (el: Element) => getComputedStyle(el.querySelector('.toolbar')!).backgroundColor;
+    await expect.poll(() => stand(page).count()).toBe(1);
+    const waiting = await stand(page).evaluate(bar);
+    holds.pop()!();
+    await waitForPage(page, tag);
+    const arrived = await topPage(page).evaluate(bar);
+    expect(waiting).toBe(arrived);
+    expect(arrived, 'a coloured bar').not.toBe('rgb(248, 248, 248)');
+  });
+
   it('a double touch tap on the back control of a stand-in takes it away and reaches nothing beneath', async () => {
     holds.push(host.hold('/transformacao.module'));
     const page = await lectures();

@@ -194,7 +194,7 @@ export class NavStack {
     const below = this.slots[this.slots.indexOf(slot) - 1];
     this.leaveCurrent();
     if (cls) this.build(slot, cls);
-    else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop());
+    else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop(), barOf(slot.ref));
     this.container.appendChild(slot.el!);
     if (slot.page) this.loaded(slot);
     slot.sliding = true;
@@ -217,7 +217,7 @@ export class NavStack {
     }
     if (!cls) {
       // Over the stack, which stays until the root is there.
-      slot.el = slot.standIn = showStandIn(this.container, null);
+      slot.el = slot.standIn = showStandIn(this.container, null, barOf(slot.ref));
       return;
     }
     this.build(slot, cls);
@@ -382,6 +382,10 @@ export class NavStack {
 
 function loadedClass(ref: PageRef): PageClass | undefined {
   return isLazy(ref) ? ref.loaded : ref;
+}
+
+function barOf(ref: PageRef): string | undefined {
+  return isLazy(ref) ? ref.bar : undefined;
 }
 
 function standInAllowed(ref: PageRef): boolean {
