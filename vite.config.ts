@@ -5,6 +5,7 @@ import { contentSecurity } from './build/csp.ts';
 import { startFailure } from './build/start-failure.ts';
 import { previewServesFiles } from './build/preview-server.ts';
 import { staticAssets } from './build/assets.ts';
+import { pictures } from './build/pictures.ts';
 import { studyContent } from './build/study/plugin.ts';
 import { serviceWorker } from './build/service-worker.ts';
 import { firstScreen } from './build/first-screen.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     studyContent(),
     staticAssets(fileURLToPath(new URL('./src/assets', import.meta.url))),
+    pictures(fileURLToPath(new URL('./src/assets/imgs', import.meta.url))),
     firstScreen({
       module: 'src/pages/login/login.module.ts',
       pictures: ['assets/imgs/logo.png'],

@@ -8,7 +8,9 @@
  * hands the field's text, caret and focus to the live page and removes the
  * copy in the same frame (src/app/first-paint.ts).
  */
+import { join } from 'node:path';
 import { createServer } from 'vite';
+import { pictures } from './pictures.ts';
 
 interface Template {
   strings: readonly string[];
@@ -135,6 +137,7 @@ export async function firstPaintMarkup(root: string, o: FirstPaint): Promise<str
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
+    plugins: [pictures(join(root, 'src/assets/imgs'))],
   });
   try {
     const mod = await server.ssrLoadModule(`/${o.module}`);

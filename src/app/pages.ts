@@ -35,11 +35,43 @@ export function whenStartupList(fn: (list: StartupList) => void): void {
   else arrivals.push(fn);
 }
 
+/**
+ * The colour key of each registered page's bar that has one: the lesson
+ * pages and the advanced course part. A page's stand-in shows it while the
+ * page is on its way; the others' bars are the plain one.
+ */
+export const barColours: Readonly<Record<string, string>> = {
+  OndarisPage: 'ondaris',
+  PersonalidadePage: 'persona',
+  DespertarPage: 'despertar',
+  EupsicologicoPage: 'psicologico',
+  LuzCalorSomPage: 'luz',
+  MaqHumanaPage: 'maquina',
+  MundorelacoesPage: 'relacoes',
+  OcaminhoPage: 'caminho',
+  NivelserPage: 'nivel',
+  DecalogoPage: 'decalogo',
+  EducacaoPage: 'educacao',
+  ArvorePage: 'arvore',
+  EvolucaoPage: 'evolucao',
+  RaioPage: 'nivel',
+  ReencarnaPage: 'nivel',
+  BalancaPage: 'balanca',
+  TerceiraPartePage: 'terceiraparte',
+  QuatroCaminhosPage: 'quatroscaminhos',
+  DiagramaPage: 'diagrama',
+  Transformacao: 'transformacao',
+  ElementalPage: 'elementais',
+  OsquatrosestadosPage: 'osquatros',
+  AIniciacaoPage: 'iniciacao',
+  SantaigrejaPage: 'igreja',
+};
+
 function registered(name: string): LazyPage {
   const link = findPage(name);
   if (!link) throw new Error(`${name} has no registry row`);
   let ref = refs.get(name);
-  if (!ref) refs.set(name, (ref = lazyPage(name, () => loadPage(link), (c) => c)));
+  if (!ref) refs.set(name, (ref = lazyPage(name, () => loadPage(link), (c) => c, { bar: barColours[name] })));
   return ref;
 }
 

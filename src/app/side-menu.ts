@@ -6,11 +6,14 @@ import { html, type TemplateResult } from 'lit-html';
 import { icon } from '../toolkit';
 import { openAddress } from '../components/external-link';
 import { spacer } from '../components/spacer';
+import { pictureHeight, pictureWidth } from '../components/picture';
 import { inline } from '../components/text/render';
 import { menuFooter, menuMotto } from '../content/shell/menu';
 import { menuAddresses } from './settings';
 import type { RootComponent } from './root';
 import './side-menu.css';
+
+const PICTURE = 'assets/imgs/movaraColombia.png';
 
 interface MenuEntry {
   label: string;
@@ -44,7 +47,7 @@ function choose(root: RootComponent, entry: MenuEntry): void {
 
 export function sideMenu(root: RootComponent): TemplateResult {
   return html`<div class="side-menu-content">
-    <img class="imgCabecalho" src="assets/imgs/movaraColombia.png" alt="" />
+    <img class="imgCabecalho" src=${PICTURE} alt="" width=${pictureWidth(PICTURE)} height=${pictureHeight(PICTURE)} />
     <div class="espaco menu-motto"><p>${inline(menuMotto)}</p></div>
     <ul class="menu-entries">
       ${menuEntries.map(

@@ -80,6 +80,8 @@ export interface LazyPage {
    * before it has arrived waits for it in place, with no loading stand-in.
    */
   readonly standIn?: boolean;
+  /** The colour key of the page's bar, known before its chunk, so its stand-in's bar shows it too. */
+  readonly bar?: string;
 }
 
 export type PageRef = PageClass | LazyPage;
@@ -96,13 +98,14 @@ export function lazyPage<M>(
   name: string,
   importer: () => Promise<M>,
   pick: (m: M) => PageClass,
-  options: { standIn?: boolean } = {},
+  options: { standIn?: boolean; bar?: string } = {},
 ): LazyPage {
   let pending: Promise<PageClass> | undefined;
   const ref = {
     lazy: true as const,
     name,
     standIn: options.standIn ?? true,
+    bar: options.bar,
     loaded: undefined as PageClass | undefined,
     load(): Promise<PageClass> {
       if (pending) return pending;

@@ -27,6 +27,21 @@ const markupOf = (root: Element) => {
   return copy.innerHTML.replace(/>\s+</g, '><').replace(/\s+/g, ' ').trim();
 };
 
+/**
+ * The contrast of a field's placeholder against the field, at its darkest:
+ * a field not quite opaque shows over black.
+ */
+const placeholderContrast = (field: Element) => {
+  const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+  const [r, g, b, a = 1] = channels(getComputedStyle(field).backgroundColor);
+  const luminance = (rgb: number[]) => {
+    const [lr, lg, lb] = rgb.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [hi, lo] = [luminance([r * a, g * a, b * a]), luminance(channels(getComputedStyle(field, '::placeholder').color).slice(0, 3))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
 describe('the first screen in the page itself', () => {
   it('with no script run at all, the login field stands styled on screen', async () => {
     plain = await chromium.launch({ executablePath: inject('chromium'), args: chromiumArgs });
@@ -36,6 +51,7 @@ describe('the first screen in the page itself', () => {
     const field = page.locator('page-login #password');
     expect(await field.isVisible()).toBe(true);
     expect(await field.evaluate((f) => getComputedStyle(f).minHeight)).toBe('52px');
+    expect(await field.evaluate(placeholderContrast), '"Informe a senha" against the field').toBeGreaterThanOrEqual(4.5);
     expect(await page.locator('page-login img.login-logo').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 
@@ -50,6 +66,7 @@ describe('the first screen in the page itself', () => {
     });
     const drawn = await picture.evaluate(markupOf);
     expect(drawn).toBe(live);
+    expect(await page.locator('.nav-stack > page-login #password').evaluate(placeholderContrast)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -416,6 +416,41 @@ describe('lesson page edge cases', () => {
     expect(await topPage(page).locator('h5').first().textContent()).toBe('O QUE É ONDARIS');
   });
 
+  it('the open list takes taps only on its items and its button: beside the short items lesson 26\'s "BIBLIOGRAFIA" takes them', async () => {
+    const page = await openLesson(26, 'page-santaigreja');
+    await page.locator('page-santaigreja.page .fab-main').click();
+    await expect.poll(() => lessonOf(page, 'page-santaigreja').then((s) => s.fab.open)).toBe(true);
+    await page.waitForTimeout(300);
+    // Every point of the list's box off its items reaches the page beneath.
+    const beside = await page.locator('page-santaigreja.page').evaluate((lesson) => {
+      const fab = lesson.querySelector('.fab')!;
+      const items = [...fab.querySelectorAll('.fab-item, .fab-main')].map((b) => b.getBoundingClientRect());
+      const box = fab.getBoundingClientRect();
+      const caught: string[] = [];
+      let onButton: [number, number] | null = null;
+      // The content scrolled so that the button stands beside the shortest items, at the list's top.
+      const button = lesson.querySelector('button.botao')!;
+      let scroller = button.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollTop += button.getBoundingClientRect().top - box.top - 8;
+      for (let y = Math.ceil(box.top); y < box.bottom; y += 4) {
+        for (let x = Math.ceil(box.left); x < box.right; x += 4) {
+          if (items.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && fab.contains(hit)) caught.push(`${x},${y}`);
+          else if (hit && button.contains(hit)) onButton ??= [x, y];
+        }
+      }
+      return { caught, onButton };
+    });
+    expect(beside.caught).toEqual([]);
+    expect(beside.onButton, 'the list stands beside "BIBLIOGRAFIA"').not.toBeNull();
+    await page.touchscreen.tap(...beside.onButton!);
+    await waitForPage(page, 'page-livros-santaigreja');
+  });
+
   it('a lesson page pushed again starts with its list closed', async () => {
     const page = await openLesson(9, 'page-mundorelacoes');
     await page.locator('page-mundorelacoes.page .fab-main').click();

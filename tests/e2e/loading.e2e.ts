@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACCESS_CODE, goToTab, openApp, openHome, tapLecture, tapMaterial, topPage, waitForPage } from './harness';
-import { chunkWith } from './back-helpers';
+import { chunkWith, none, shown } from './back-helpers';
 import { testHost, type TestHost } from './test-host';
 
 let host: TestHost;
@@ -53,6 +53,39 @@ describe('pages whose chunk has not arrived', () => {
     await tapMaterial(page, 1);
     await waitForPage(page, 'page-preparacao');
     expect(await standIns(page)).toBe(0);
+  });
+
+  it.each([
+    [3, '/oqueondaris.module', 'page-oqueondaris'],
+    [19, '/terceira-parte.module', 'page-terceira-parte'],
+    [22, '/transformacao.module', 'page-transformacao'],
+  ])('lecture %i: the stand-in\'s bar has the colour of the page on its way', async (id, chunk, tag) => {
+    holds.push(host.hold(chunk));
+    const page = await lectures();
+    await tapLecture(page, id);
+    const bar = (el: Element) => getComputedStyle(el.querySelector('.toolbar')!).backgroundColor;
+    await expect.poll(() => stand(page).count()).toBe(1);
+    const waiting = await stand(page).evaluate(bar);
+    holds.pop()!();
+    await waitForPage(page, tag);
+    const arrived = await topPage(page).evaluate(bar);
+    expect(waiting).toBe(arrived);
+    expect(arrived, 'a coloured bar').not.toBe('rgb(248, 248, 248)');
+  });
+
+  it('a double touch tap on the back control of a stand-in takes it away and reaches nothing beneath', async () => {
+    holds.push(host.hold('/transformacao.module'));
+    const page = await lectures();
+    await tapLecture(page, 22);
+    await expect.poll(() => stand(page).count()).toBe(1);
+    await page.waitForTimeout(500);
+    const box = (await stand(page).locator('.back-button').boundingBox())!;
+    for (const gap of [120, 0]) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+    }
+    await page.waitForTimeout(700);
+    expect(await shown(page)).toEqual({ ...none, stack: ['page-home'] });
   });
 
   it('a chunk that cannot be fetched leaves the stack as it was with a notice clear of the share button, and a later tap fetches it anew', async () => {

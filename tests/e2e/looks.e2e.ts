@@ -3,10 +3,11 @@
  * times for small icons), the prologue portrait whole, no trace of the
  * closed side menu, and the social button's icon upright when open.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { extras } from '../../scripts/images/catalogue.mjs';
 import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
+import { testHost, type TestHost } from './test-host';
 
 interface Drawn {
   name: string;
@@ -121,6 +122,58 @@ describe('pictures', () => {
     });
     expect(shown.ratio).toBeCloseTo(shown.natural, 2);
     expect(shown.width).toBe(shown.slide);
+  });
+});
+
+describe('pictures with their size', () => {
+  it.each(screens)('%s: every picture carries its own width and height', async (_name, open) => {
+    const page = await open();
+    const unsized = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((i) => {
+          const [w, h] = [Number(i.getAttribute('width')), Number(i.getAttribute('height'))];
+          return !(w > 0 && h > 0) || (i.naturalWidth > 0 && (w !== i.naturalWidth || h !== i.naturalHeight));
+        })
+        .map((i) => i.getAttribute('src')),
+    );
+    expect(unsized).toEqual([]);
+  });
+
+  let host: TestHost | undefined;
+  afterEach(async () => {
+    await host?.close();
+    host = undefined;
+  });
+
+  it.each([
+    ['a lesson page\'s header picture', '7HkN4gO8RTuPagivIdUV_tran2.png', (page: Page) => openLesson(page, 22, 'page-transformacao')],
+    ['an instructor page\'s picture', '4qu9J9rPRieqp2AzpSpc_Tedrin_02.jpg', (page: Page) => openMaterial(page, 6, 'page-mensagem')],
+    [
+      'the side menu\'s picture',
+      'movaraColombia.png',
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Abrir o menu' }).click();
+        await page.waitForFunction(() => document.querySelector('.side-menu.menu-open')?.getAnimations({ subtree: true }).length === 0);
+      },
+    ],
+  ])('%s held back: nothing moves when it arrives', async (_name, picture, show) => {
+    host = await testHost(inject('distDir'));
+    const release = host.hold(`/assets/imgs/${picture}`);
+    const page = await openHome({ ...asUsed, url: host.url });
+    await show(page);
+    // Past the moments after the last tap, whose shifts do not count.
+    await page.waitForTimeout(600);
+    await page.evaluate(() => {
+      const w = window as unknown as { shifted: number };
+      w.shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.shifted += e.value;
+      }).observe({ type: 'layout-shift' });
+    });
+    release();
+    await page.waitForFunction((name) => [...document.querySelectorAll('img')].some((i) => i.src.endsWith(name) && i.complete && i.naturalWidth > 0), picture);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
   });
 });
 

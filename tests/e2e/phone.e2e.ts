@@ -3,8 +3,8 @@
  * a double tap, over every kind of overlay and over a bare page.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { asUsed, goToTab, openApp, openHome, openLesson, openMaterial, topPage } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { asUsed, goToTab, openApp, openerCalls, openHome, openLesson, openMaterial, topPage, waitForPage } from './harness';
 import { none, pressBack, shown, type Shown } from './back-helpers';
 
 async function wrongCode(page: Page): Promise<void> {
@@ -244,4 +244,49 @@ describe('alerts', () => {
       await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
     }
   });
+});
+
+describe('a double tap on what closes or leaves', () => {
+  /** Two touch taps on the middle of `target`, `gap` ms apart, and time for all it set off to settle. */
+  async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(900);
+  }
+
+  const overTab = (tab: string) => async () => {
+    const page = await openHome(asUsed);
+    await goToTab(page, tab);
+    await openMenu(page);
+    return page;
+  };
+  const studyOverLesson = async () => {
+    const page = await openHome(asUsed);
+    await openLesson(page, 22, 'page-transformacao');
+    await topPage(page).getByRole('button', { name: 'BIBLIOGRAFIA' }).click();
+    await waitForPage(page, 'page-livros-transformacao');
+    return page;
+  };
+  const entry = (label: string) => (page: Page) => page.locator('.menu-entry', { hasText: label });
+  const backControl = (page: Page) => topPage(page).locator('.back-button');
+  const home = { ...none, stack: ['page-home'] };
+
+  it.each([
+    ['"Contato Direção Nacional" over "Palestras"', 120, overTab('Palestras'), entry('Contato Direção Nacional'), 1, home],
+    ['"Contato Direção Nacional" over "Palestras"', 250, overTab('Palestras'), entry('Contato Direção Nacional'), 1, home],
+    ['"Sugestões" over "Materiais"', 120, overTab('Materiais'), entry('Sugestões'), 1, home],
+    ['"Sugestões" over "Materiais"', 250, overTab('Materiais'), entry('Sugestões'), 1, home],
+    ['the back control of a study page over its lesson', 120, studyOverLesson, backControl, 0, { ...none, stack: ['page-home', 'page-transformacao'] }],
+  ] as [string, number, () => Promise<Page>, (page: Page) => Locator, number, Shown][])(
+    'on %s, %i ms apart: the first tap acts once and the second reaches nothing beneath',
+    async (_what, gap, open, target, opened, shows) => {
+      const page = await open();
+      await doubleTap(page, target(page), gap);
+      expect(await openerCalls(page)).toHaveLength(opened);
+      expect(await shown(page)).toEqual(shows);
+    },
+  );
 });

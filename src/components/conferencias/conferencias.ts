@@ -9,6 +9,7 @@ import type { NavParams, NavStack, PageRef } from '../../toolkit';
 import { conferencias, type ConferenciaItem } from '../../content/shell/lectures';
 import * as pages from '../../app/pages';
 import { inline } from '../text/render';
+import { pictureHeight, pictureWidth } from '../picture';
 
 const byId: Readonly<Record<number, PageRef>> = {
   1: pages.PrimeiraPartePage,
@@ -59,7 +60,7 @@ export class ConferenciasComponent {
           <ul class="list espacoentrelaminas">
             ${this.conferencia.map(
               (c) => html`<li class="item espaco" data-id=${c.id}>
-                <img class="thumbnail" src=${c.image} alt="" loading="lazy" decoding="async" width="80" height="80" />
+                <img class="thumbnail" src=${c.image} alt="" loading="lazy" decoding="async" width=${pictureWidth(c.image)} height=${pictureHeight(c.image)} />
                 <div class="item-text">
                   <h3>${inline([c.titulo])}</h3>
                   <h4>${c.titulo2}</h4>

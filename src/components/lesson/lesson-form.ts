@@ -10,6 +10,7 @@
  * render() { return lessonForm<OndarisPage>(this, content, { alert: 'doAlert', open: 'openPage' }); }
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { pictureHeight, pictureWidth } from '../picture';
 import type { Page } from '../../toolkit';
 import { lessonAddresses } from '../../app/settings';
 import type { LessonContent, LessonResource, LessonSection } from '../../content/lessons/types';
@@ -20,6 +21,8 @@ import { spacer } from '../spacer';
 import { lines } from '../../content/text/model';
 import { paragraph } from '../text/render';
 import './lesson.css';
+
+const ARROW = 'assets/imgs/seta.png';
 
 /** Names of the page's methods that take nothing and return nothing. */
 export type ActionOf<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P] & string;
@@ -53,14 +56,14 @@ export function lessonForm<P extends Page>(page: P, c: LessonContent, calls: Les
   const title = lines(level, `Lição ${String(c.number).padStart(2, '0')}`);
   return html`${pageHeader(page, { title, colorKey: c.colorKey, titleClass: c.titleClass ?? undefined })}
     <div class="content lesson">
-      <img class="imgCabecalho" src=${c.image} alt="" />
+      <img class="imgCabecalho" src=${c.image} alt="" width=${pictureWidth(c.image)} height=${pictureHeight(c.image)} />
       <h5 class="lesson-title">${c.title}</h5>
       ${c.titleSpacer ? spacer(300, a ? 17 : 12) : nothing}
       ${c.introduction ? paragraph(c.introduction) : nothing}
       ${section(c.teaching)} ${c.practice ? section(c.practice) : nothing}
       ${c.extra ? html`<h5>${c.extra.heading}</h5>${paragraph(c.extra.paragraph)}` : nothing}
       <button class="botao color-dark ${a ? 'botao-block' : ''}" type="button" @click=${call(page, calls.open)}>
-        BIBLIOGRAFIA<img class="seta" src="assets/imgs/seta.png" alt="" />
+        BIBLIOGRAFIA<img class="seta" src=${ARROW} alt="" width=${pictureWidth(ARROW)} height=${pictureHeight(ARROW)} />
       </button>
       ${paragraph(c.bibliography)} ${c.note ? paragraph(c.note) : nothing}
       ${a ? spacer(null, 12) : spacer(300, 12)}

@@ -13,6 +13,7 @@ import type { MaterialBlock, MaterialContent } from '../../content/materials/typ
 import { openAddress } from '../external-link';
 import { pageHeader } from '../header';
 import { spacer } from '../spacer';
+import { pictureHeight, pictureWidth } from '../picture';
 import { lines } from '../../content/text/model';
 import { paragraph } from '../text/render';
 import './material.css';
@@ -41,7 +42,7 @@ function block(b: MaterialBlock): TemplateResult {
     case 'author':
       return html`<p class="material-author">${AUTHOR_LABEL}<i>${b.name}</i></p>`;
     case 'headerImage':
-      return html`<img class="imgCabecalho" src=${b.src} alt="" />`;
+      return html`<img class="imgCabecalho" src=${b.src} alt="" width=${pictureWidth(b.src)} height=${pictureHeight(b.src)} />`;
     case 'scrollingHeading':
       return html`<div class="scrolling-heading">
         <div class="scrolling-heading-track"><h4>${b.text}</h4></div>

@@ -34,6 +34,7 @@ import { isBreak, type Inline } from '../../content/text/model';
 import { appendInline } from '../text/render';
 import { studyPlan, type LeafBlock, type PlannedBlock } from './structure';
 import { headingStyleClass, type ContainerBlock, type StudyBody } from './types';
+import { pictureSize } from '../picture';
 
 function blockElement(b: LeafBlock): HTMLElement {
   switch (b.kind) {
@@ -62,6 +63,7 @@ function blockElement(b: LeafBlock): HTMLElement {
       el.src = b.src;
       el.className = b.cls;
       el.alt = '';
+      [el.width, el.height] = pictureSize(b.src);
       return el;
     }
     case 'italic': {

@@ -3,9 +3,11 @@ import { ref } from 'lit-html/directives/ref.js';
 import { icon } from '../../toolkit';
 import { spacer } from '../../components/spacer';
 import type { LoginPage } from './login';
+// Its own size alone: the first screen carries none of the other pictures'.
+import logoSize from 'virtual:picture-size/assets/imgs/logo.png';
 
 export const loginView = (p: LoginPage) => html`<div class="content imgLogin">
-  <img class="login-logo" src="assets/imgs/logo.png" alt="Quorvel" />
+  <img class="login-logo" src="assets/imgs/logo.png" alt="Quorvel" width=${logoSize[0]} height=${logoSize[1]} />
   <div class="login">
     ${spacer(300, 72)}
     <ul class="list">

@@ -3,11 +3,16 @@
  * `menuEl`; this control opens it over the root stack, closes it, and
  * enables or disables it.
  *
+ * While it slides out, the menu and its backdrop are inert at once, but
+ * take the taps meant for them until it is gone (`../hold/hold.ts`), so
+ * the second tap of a double tap on an entry reaches nothing beneath.
+ *
  * Puts on the page: `menu-enabled` on the document's root element while
  * the menu may be opened (menu toggles show only then), `menu-open` on the
  * menu and its backdrop while it is open.
  */
 import { layerClosed, layerOpened, type Layer } from '../back/back';
+import { holdTaps, untilStill } from '../hold/hold';
 
 let active: MenuControl | null = null;
 
@@ -56,6 +61,7 @@ export class MenuControl {
   close(): void {
     if (!this.isOpen) return;
     this.setOpen(false);
+    holdTaps(this.backdrop, untilStill(this.menuEl));
     this.opener?.focus?.({ preventScroll: true });
     this.opener = null;
   }

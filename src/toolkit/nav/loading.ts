@@ -21,14 +21,18 @@ export const LOAD_BOUND_MS = 15_000;
 const NOTICE_MS = 6000;
 export const LOAD_FAILED_TEXT = 'Não foi possível abrir a página. Verifique a sua conexão com a internet e toque de novo.';
 
-/** A stand-in in `container`; `back` is its back control's action, none on a root. */
-export function showStandIn(container: HTMLElement, back: (() => void) | null): HTMLElement {
+/**
+ * A stand-in in `container`; `back` is its back control's action, none on a
+ * root. Its bar takes the colour key `bar` of the page on its way, where it
+ * is known, so the bar's colour does not jump when the page arrives.
+ */
+export function showStandIn(container: HTMLElement, back: (() => void) | null, bar?: string): HTMLElement {
   const el = document.createElement('div');
   el.className = 'nav-loading';
   el.setAttribute('aria-busy', 'true');
   render(
     html`<div class="page-header">
-        <div class="toolbar">
+        <div class="toolbar ${bar ? `color-${bar}` : ''}">
           ${back
             ? html`<button class="back-button" aria-label="Voltar" @click=${back}>
                 ${icon('back')}<span class="back-button-text">Voltar</span>

@@ -24,6 +24,9 @@
  * top page like the back control. The history follows the stack
  * (`history.ts`) and the address never changes. Swiping back is not offered.
  *
+ * A page or stand-in sliding out takes the taps meant for it until it has
+ * gone (`../hold/hold.ts`).
+ *
  * Puts on the page: the page's own element (its selector) with class
  * "page"; pages beneath the top are `inert` and hidden but keep their
  * scroll positions.
@@ -34,6 +37,7 @@ import type { Transition } from './transitions';
 import { clearNotice, LOAD_BOUND_MS, LOAD_FAILED_TEXT, notify, showStandIn, takeOver } from './loading';
 import { HistorySync, ROOT, type EntryKey } from './history';
 import { closeOnBack, onLayersChanged, openLayers, type LayerScope } from '../back/back';
+import { holdTaps } from '../hold/hold';
 
 /** A new root's wait before its stand-in: long enough for a chunk already on its way. */
 const ROOT_GRACE_MS = 50;
@@ -190,7 +194,7 @@ export class NavStack {
     const below = this.slots[this.slots.indexOf(slot) - 1];
     this.leaveCurrent();
     if (cls) this.build(slot, cls);
-    else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop());
+    else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop(), barOf(slot.ref));
     this.container.appendChild(slot.el!);
     if (slot.page) this.loaded(slot);
     slot.sliding = true;
@@ -213,7 +217,7 @@ export class NavStack {
     }
     if (!cls) {
       // Over the stack, which stays until the root is there.
-      slot.el = slot.standIn = showStandIn(this.container, null);
+      slot.el = slot.standIn = showStandIn(this.container, null, barOf(slot.ref));
       return;
     }
     this.build(slot, cls);
@@ -292,7 +296,10 @@ export class NavStack {
     const below = this.elementBelow(el);
     if (below) uncover(below);
     slot.sliding = true;
-    await this.options.transition.leave(el, below);
+    const sliding = this.options.transition.leave(el, below);
+    // What slides out takes the taps meant for it: a second tap on its back control pops nothing beneath.
+    holdTaps(this.container, sliding);
+    await sliding;
     slot.sliding = false;
     el.remove();
   }
@@ -375,6 +382,10 @@ export class NavStack {
 
 function loadedClass(ref: PageRef): PageClass | undefined {
   return isLazy(ref) ? ref.loaded : ref;
+}
+
+function barOf(ref: PageRef): string | undefined {
+  return isLazy(ref) ? ref.bar : undefined;
 }
 
 function standInAllowed(ref: PageRef): boolean {
