@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { accessCode } from './build/access-code.ts';
 import { contentSecurity } from './build/csp.ts';
 import { startFailure } from './build/start-failure.ts';
+import { storedLogin } from './build/stored-login.ts';
 import { previewKeepsServing } from './build/preview-server.ts';
 import { staticAssets } from './build/assets.ts';
 import { studyContent } from './build/study/plugin.ts';
@@ -20,10 +21,11 @@ export default defineConfig({
     firstScreen({
       module: 'src/pages/login/login.module.ts',
       pictures: ['assets/imgs/logo.png'],
-      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login', field: 'password' },
+      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, busy: false, password: {} }, tag: 'page-login', field: 'password' },
     }),
     accessCode(),
     startFailure(),
+    storedLogin(),
     serviceWorker(),
     contentSecurity(frameOrigins),
     previewKeepsServing(),

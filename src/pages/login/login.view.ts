@@ -6,7 +6,7 @@ import type { LoginPage } from './login';
 
 export const loginView = (p: LoginPage) => html`<div class="content imgLogin">
   <img class="login-logo" src="assets/imgs/logo.png" alt="Quorvel" />
-  <div class="login">
+  <div class="login" aria-busy=${p.busy ? 'true' : 'false'}>
     ${spacer(300, 72)}
     <ul class="list">
       <li class="item item-input">
@@ -21,15 +21,16 @@ export const loginView = (p: LoginPage) => html`<div class="content imgLogin">
           autocapitalize="off"
           spellcheck="false"
           enterkeyhint="done"
+          ?disabled=${p.busy}
         />
       </li>
       <li class="item">
-        <button class="submit-lente" type="button" aria-pressed=${p.tipo ? 'true' : 'false'} @click=${() => p.exibirOcultar()}>
+        <button class="submit-lente" type="button" aria-pressed=${p.tipo ? 'true' : 'false'} ?disabled=${p.busy} @click=${() => p.exibirOcultar()}>
           ${icon(p.tipo ? 'ios-eye-off' : 'eye')}<span>Exibir senha</span>
         </button>
       </li>
       <li class="item">
-        <button class="login-button" type="button" @click=${() => p.inLogin()}>Login</button>
+        <button class="login-button" type="button" ?disabled=${p.busy} @click=${() => p.inLogin()}>Login</button>
       </li>
     </ul>
   </div>
