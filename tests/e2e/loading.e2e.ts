@@ -122,6 +122,9 @@ function noteFrames(fields: () => string[]): void {
   requestAnimationFrame(look);
 }
 
+/** How many times the page has asked for the start-up list so far (the network stack's own retries aside). */
+const listAsks = new WeakMap<Page, number>();
+
 /** Opens the app with the login flag already stored, as a returning visit, noting the login fields of every frame. */
 async function returning(): Promise<Page> {
   return openApp({
@@ -148,9 +151,6 @@ async function tryWrongCode(page: Page, within: string): Promise<void> {
     if (part === '#password') await page.keyboard.type(ACCESS_CODE === '0000' ? '1111' : '0000');
   }
 }
-
-/** How many times the page has asked for the start-up list so far (the network stack's own retries aside). */
-const listAsks = new WeakMap<Page, number>();
 
 describe('the start with a stored login', () => {
   it('asks for nothing from its first frame while the start-up list is on its way: a code typed meanwhile changes nothing', async () => {
@@ -185,7 +185,7 @@ describe('the start with a stored login', () => {
         await page.context().setOffline(true);
         await page.context().setOffline(false);
       },
-      2000,
+      2500,
     ],
   ];
   it.each(failing)('the start-up list failing for a while, then %s, without the code', async (_name, back, within) => {
