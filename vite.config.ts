@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { accessCode } from './build/access-code.ts';
 import { contentSecurity } from './build/csp.ts';
 import { startFailure } from './build/start-failure.ts';
+import { storedLogin } from './build/stored-login.ts';
 import { previewServesFiles } from './build/preview-server.ts';
 import { staticAssets } from './build/assets.ts';
 import { pictures } from './build/pictures.ts';
@@ -22,10 +23,11 @@ export default defineConfig({
     firstScreen({
       module: 'src/pages/login/login.module.ts',
       pictures: ['assets/imgs/logo.png'],
-      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, password: {} }, tag: 'page-login', field: 'password' },
+      paint: { module: 'src/pages/login/login.view.ts', view: 'loginView', state: { tipo: false, busy: false, password: {} }, tag: 'page-login', field: 'password' },
     }),
     accessCode(),
     startFailure(),
+    storedLogin(),
     serviceWorker(),
     contentSecurity(frameOrigins),
     previewServesFiles(),

@@ -29,7 +29,7 @@ void root.start().then(async () => {
   // rather than racing the browser's own check.
   const returning = !!navigator.serviceWorker?.controller;
   if (returning) registerWorker();
-  await root.loadStartupList().catch(() => undefined);
+  await root.loadStartupList();
   if (!returning) registerWorker();
   await painted();
   if (toolkitSettings.preloadModules) await warmUp(backgroundPages);

@@ -7,7 +7,7 @@
  * loading stand-in.
  */
 import { lazyPage, type LazyPage } from '../toolkit/page';
-import { retryingImport } from '../toolkit/import';
+import { retryingImport, untilLoaded, type Persistent } from '../toolkit/import';
 import { findPage, loadPage, registry } from './registry';
 
 type StartupList = typeof import('./startup-list');
@@ -27,6 +27,20 @@ export function loadStartupList(): Promise<StartupList> {
     }
     return list;
   });
+}
+
+let arrival: Persistent<StartupList> | undefined;
+
+/**
+ * The start-up list, fetched until it comes: the app cannot go on without
+ * it, so a failed fetch is tried again, backing off, and at once when the
+ * browser is online again or when this is called again (a user's tap).
+ * One loop for every caller, so a link that is down sees no storm.
+ */
+export function startupListArrived(): Promise<StartupList> {
+  if (arrival) arrival.now();
+  else arrival = untilLoaded(loadStartupList);
+  return arrival.done;
 }
 
 /** Runs `fn` once the start-up list is there, whichever load brought it. */

@@ -8,7 +8,7 @@ import { html, render } from 'lit-html';
 import { AlertService, MenuControl, NavStack, transitionFor, type DeviceServices } from '../toolkit';
 import { rootPage, toolkitSettings } from './config';
 import { findPage, loadPage } from './registry';
-import { PoliticaPage, startupPages, whenStartupList } from './pages';
+import { PoliticaPage, startupListArrived, startupPages, whenStartupList } from './pages';
 
 export class RootComponent {
   readonly rootPage: string;
@@ -60,10 +60,11 @@ export class RootComponent {
 
   /**
    * Fetches the start-up list, the rest of the start: asked for only once
-   * the first page stands, so it never slows the login screen. Rejects when
-   * it cannot be had now; its next push fetches it anew.
+   * the first page stands, so it never slows the login screen. Settles once
+   * it is there, however many tries that takes.
    */
   async loadStartupList(): Promise<void> {
+    await startupListArrived();
     await Promise.all(startupPages.map((p) => p.load()));
   }
 

@@ -35,3 +35,49 @@ export function retryingImport<M>(importer: () => Promise<M>): () => Promise<M> 
     return pending;
   };
 }
+
+export interface Persistent<T> {
+  /** Settles with the first success; never rejects. */
+  readonly done: Promise<T>;
+  /** Tries again at once if it is waiting between tries. */
+  now(): void;
+}
+
+/**
+ * Calls `load` until it succeeds, without flooding a link that is down:
+ * after each failure it waits, twice as long each time from `firstWait`
+ * up to `longestWait`, and tries at once when the browser says it is
+ * online again or `now()` is called.
+ *
+ * @example
+ * const list = untilLoaded(loadStartupList);
+ * addEventListener('click', () => list.now());
+ * await list.done;
+ */
+export function untilLoaded<T>(load: () => Promise<T>, o: { firstWait?: number; longestWait?: number } = {}): Persistent<T> {
+  const { firstWait = 1000, longestWait = 30_000 } = o;
+  let wake: (() => void) | null = null;
+  const now = () => wake?.();
+  const done = (async () => {
+    addEventListener('online', now);
+    try {
+      for (let wait = firstWait; ; wait = Math.min(wait * 2, longestWait)) {
+        try {
+          return await load();
+        } catch {
+          await new Promise<void>((r) => {
+            const timer = setTimeout(r, wait);
+            wake = () => {
+              clearTimeout(timer);
+              r();
+            };
+          });
+          wake = null;
+        }
+      }
+    } finally {
+      removeEventListener('online', now);
+    }
+  })();
+  return { done, now };
+}

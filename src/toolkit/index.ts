@@ -1,7 +1,8 @@
 /** The toolkit's public face. What is not exported here is internal. */
 export { Page, NavParams, lazyPage, isLazy } from './page';
-export { retryingImport } from './import';
+export { retryingImport, untilLoaded } from './import';
 export type { PageClass, PageRef, LazyPage, Services, ServiceName } from './page';
+export type { Persistent } from './import';
 export { NavStack, PAGE_ENTERED } from './nav/nav';
 export { iosTransition, noTransition, transitionFor } from './nav/transitions';
 export type { Transition } from './nav/transitions';

@@ -8,7 +8,7 @@ import logoSize from 'virtual:picture-size/assets/imgs/logo.png';
 
 export const loginView = (p: LoginPage) => html`<div class="content imgLogin">
   <img class="login-logo" src="assets/imgs/logo.png" alt="Quorvel" width=${logoSize[0]} height=${logoSize[1]} />
-  <div class="login">
+  <div class="login" aria-busy=${p.busy ? 'true' : 'false'}>
     ${spacer(300, 72)}
     <ul class="list">
       <li class="item item-input">
@@ -23,15 +23,16 @@ export const loginView = (p: LoginPage) => html`<div class="content imgLogin">
           autocapitalize="off"
           spellcheck="false"
           enterkeyhint="done"
+          ?disabled=${p.busy}
         />
       </li>
       <li class="item">
-        <button class="submit-lente" type="button" aria-pressed=${p.tipo ? 'true' : 'false'} @click=${() => p.exibirOcultar()}>
+        <button class="submit-lente" type="button" aria-pressed=${p.tipo ? 'true' : 'false'} ?disabled=${p.busy} @click=${() => p.exibirOcultar()}>
           ${icon(p.tipo ? 'ios-eye-off' : 'eye')}<span>Exibir senha</span>
         </button>
       </li>
       <li class="item">
-        <button class="login-button" type="button" @click=${() => p.inLogin()}>Login</button>
+        <button class="login-button" type="button" ?disabled=${p.busy} @click=${() => p.inLogin()}>Login</button>
       </li>
     </ul>
   </div>

@@ -193,7 +193,7 @@ export class NavStack {
     }
     const below = this.slots[this.slots.indexOf(slot) - 1];
     this.leaveCurrent();
-    if (cls) this.build(slot, cls);
+    if (cls) this.create(slot, cls);
     else slot.el = slot.standIn = showStandIn(this.container, () => void this.pop(), barOf(slot.ref));
     this.container.appendChild(slot.el!);
     if (slot.page) this.loaded(slot);
@@ -220,7 +220,7 @@ export class NavStack {
       slot.el = slot.standIn = showStandIn(this.container, null, barOf(slot.ref));
       return;
     }
-    this.build(slot, cls);
+    this.create(slot, cls);
     this.container.appendChild(slot.el!);
     this.loaded(slot);
     this.takeRoot(slot);
@@ -335,11 +335,6 @@ export class NavStack {
     c?.page?.pageWillLeave?.();
   }
 
-  private build(slot: Slot, cls: PageClass): void {
-    this.create(slot, cls);
-    clearNotice(this.container);
-  }
-
   private loaded(slot: Slot): void {
     markShown(slot.selector);
     slot.page!.pageLoaded?.();
@@ -361,6 +356,8 @@ export class NavStack {
     slot.page = page;
     slot.selector = cls.selector;
     slot.el = el;
+    // A page that stands ends the notice of a push that failed, its own first of all.
+    clearNotice(this.container);
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {
