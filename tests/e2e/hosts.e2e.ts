@@ -120,18 +120,19 @@ const cases: [string, () => Promise<void>][] = [
       await expect.poll(() => cachedIntact(page, version, entry, files[entry].hash)).toBe(true);
     },
   ]),
-  [
-    "a host's outage, a 503 with its own page for everything: the app opens from the cache within 10 s, reload after reload",
+  ...(['error', 'portal'] as const).map((outage): [string, () => Promise<void>] => [
+    `a host that answers everything with ${outage === 'error' ? 'a 503 and its own page (an outage)' : 'a redirect to a captive portal'}: the app opens from the cache within 10 s, reload after reload`,
     async () => {
       const page = await visited();
-      host.outage = true;
+      host.outage = outage;
       for (let again = 0; again < 2; again++) {
         await page.reload();
         await opens(page, 10_000);
       }
+      expect(page.url()).toBe(host.url);
       expect(await page.getByText('Service Unavailable').count()).toBe(0);
     },
-  ],
+  ]),
   [
     'a damaged main style sheet offline: the notice within 15 s instead of an unstyled app; online again, "Tentar de novo" opens it whole',
     async () => {

@@ -3,7 +3,8 @@
  * it can answer missing files with its page (as many hosts do), hold a
  * file's answer back until told (every answer, for a host that takes the
  * connection and never answers), send a file's headers and first bytes and
- * then stall, answer everything 503 with its own page (an outage), drop the
+ * then stall, answer everything 503 with its own page (an outage) or with a
+ * redirect (a captive portal), drop the
  * connection for a file as if the network were gone, and switch to another
  * build while running, or to a build whose page (or worker) is another's (a
  * deploy caught half-way, or done in the wrong order).
@@ -33,8 +34,8 @@ export interface TestHost {
   broken: string[];
   /** Paths containing one of these ('' for all) get their headers and 64 bytes, then nothing more. */
   stalled: string[];
-  /** Every answer is a 503 with the host's own error page. */
-  outage: boolean;
+  /** Every answer is a 503 with the host's own error page, or a redirect to a captive portal. */
+  outage: 'error' | 'portal' | null;
   /** Holds answers for paths containing `part` ('' for all) until the returned function is called. */
   hold(part: string): () => void;
   /** Paths asked for so far, in order. */
@@ -61,7 +62,7 @@ export async function testHost(dir: string): Promise<TestHost> {
     missing: [],
     broken: [],
     stalled: [],
-    outage: false,
+    outage: null,
     hold(part) {
       let open!: () => void;
       const release = new Promise<void>((r) => (open = r));
@@ -87,9 +88,10 @@ export async function testHost(dir: string): Promise<TestHost> {
     host.asked.push(path);
     for (const [part, h] of held) if (path.includes(part)) await h.release;
     if (host.broken.some((p) => path.includes(p))) return void req.socket.destroy();
-    if (host.outage) {
-      return void res.writeHead(503, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!doctype html><title>Host error</title><h1>503 Service Unavailable</h1>');
+    if (host.outage === 'error') {
+      return void res.writeHead(503, { 'Content-Type': types['.html'] }).end('<!doctype html><title>Host error</title><h1>503 Service Unavailable</h1>');
     }
+    if (host.outage === 'portal') return void res.writeHead(302, { Location: 'http://portal.invalid/login' }).end();
     const missing = host.missing.some((p) => path.includes(p)) || (!path.endsWith('/') && !existsSync(join(root, decodeURIComponent(path))));
     if (missing && host.fallback) {
       return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(readFileSync(join(root, 'index.html')));
