@@ -134,6 +134,22 @@ const cases: [string, () => Promise<void>][] = [
     },
   ]),
   [
+    "a first visit whose first page's chunk never comes: the notice within 30 s over the drawn login page; once the chunk comes, the app stands and the notice goes with the drawn copy",
+    async () => {
+      const release = host.hold('/login.module');
+      let page: Page;
+      try {
+        page = await openApp({ url: host.url, waitUntil: 'commit' });
+        await noticeShows(page, 30_000);
+      } finally {
+        release();
+      }
+      await expect.poll(() => page.locator('.first-paint').count(), { timeout: 15_000 }).toBe(0);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await page.locator('page-login #password').waitFor();
+    },
+  ],
+  [
     'a damaged main style sheet offline: the notice within 15 s instead of an unstyled app; online again, "Tentar de novo" opens it whole',
     async () => {
       const page = await visited();
