@@ -14,10 +14,13 @@
 // one is shown, so a silent network never keeps the app from opening; the
 // cache of the build before stays for tabs still running it.
 //
-// Every wait on the network runs to the end of the body, not the headers: a
-// host that sends its headers and then stalls is as silent as one that
-// never answers. An answer that is not the file asked for (an error status,
-// a host's page, a short body) never stands in for what the cache holds.
+// Every wait a page makes on the network is bounded to the end of the body,
+// not the headers: a host that sends its headers and then stalls is as
+// silent as one that never answers. An answer that is not the file asked
+// for (an error status, a redirect away, a host's page, a short body) never
+// stands in for what the cache holds. A page of another build that cannot
+// start here (its deploy put the page up before the files) is told, when it
+// asks, that this build is whole, and gets it on its reload.
 
 /** @type {{ version: string, files: Record<string, { hash: string, named: boolean, size: number }> }} */
 const BUILD = self.__BUILD__;
@@ -70,20 +73,19 @@ async function sha256(bytes) {
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** A fresh response holding these bytes in place of one whose body was read. */
+function withBytes(res, bytes) {
+  // A redirect to follow or a status without a body passes as it came.
+  return res.body === null ? res : new Response(bytes, { status: res.status, statusText: res.statusText, headers: res.headers });
+}
+
 /**
  * Reads a response whole: a fresh copy of it (plain, never redirected, so
  * it can answer a navigation) and whether its bytes are the given digest.
  */
 async function read(res, hash) {
   const bytes = await res.arrayBuffer();
-  const copy = new Response(bytes, { status: res.status, statusText: res.statusText, headers: res.headers });
-  return { copy, same: (await sha256(bytes)) === hash };
-}
-
-/** A fresh response holding these bytes in place of one whose body was read. */
-function withBytes(res, bytes) {
-  // A redirect to follow or a status without a body passes as it came.
-  return res.body === null ? res : new Response(bytes, { status: res.status, statusText: res.statusText, headers: res.headers });
+  return { copy: withBytes(res, bytes), same: (await sha256(bytes)) === hash };
 }
 
 /** The network's answer and all its bytes: it settles at the last byte, not at the headers. */
