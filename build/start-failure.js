@@ -1,18 +1,28 @@
 // Written into the page itself (build/start-failure.ts), ahead of the app's
-// scripts, so it runs even when they cannot: a script that fails to load or
-// throws before the app has taken over its first screen (the drawn copy is
-// still there) gets a notice with a way to try again, instead of a screen
-// that looks ready and does nothing. Once the app stands it stays quiet.
+// scripts, so it runs even when they cannot. A start that fails before the
+// app has taken over its first screen (the drawn copy is still there) gets
+// a notice with a way to try again, instead of a screen that looks ready
+// and does nothing: a script or a style sheet that does not load, an error
+// thrown, or no start at all within a bound. Should the service worker hold
+// another build whole (this page is a deploy's whose files are not up yet),
+// that build opens instead. Once the app stands it stays quiet.
 (() => {
-  const notice = () => {
-    const copy = document.querySelector('#app > .first-paint');
-    if (!copy || document.getElementById('start-failed')) return;
-    const el = (tag, cls, text) => {
-      const e = document.createElement(tag);
-      e.className = cls;
-      if (text) e.textContent = text;
-      return e;
-    };
+  // From the navigation, page included; as long as the app waits for a page's chunk.
+  const START_WAIT_MS = 15000;
+  // How long the worker's answer is waited for, and how soon a reload to its build may follow another.
+  const ASK_MS = 2000;
+  const AGAIN_MS = 10000;
+  const TRIED = 'quorvel:opened-cached';
+  const copy = () => document.querySelector('#app > .first-paint');
+  const el = (tag, cls, text) => {
+    const e = document.createElement(tag);
+    e.className = cls;
+    if (text) e.textContent = text;
+    return e;
+  };
+  const show = (sheet) => {
+    const at = copy();
+    if ((!at && !sheet) || document.getElementById('start-failed')) return;
     const layer = el('div', 'overlay-layer');
     layer.id = 'start-failed';
     const backdrop = el('div', 'alert-backdrop');
@@ -36,12 +46,63 @@
     box.append(head, message, buttons);
     backdrop.append(box);
     layer.append(backdrop);
-    // Over the copy, and gone with it should the app stand after all.
-    copy.append(layer);
+    if (sheet) {
+      // Without its style sheets the app is no use even should it stand; the notice alone stays.
+      const app = document.getElementById('app');
+      if (app) app.hidden = true;
+      document.body.append(layer);
+    } else {
+      // Over the copy, and gone with it should the app stand after all.
+      at.append(layer);
+    }
     again.focus();
   };
-  // Capture: a script's load error does not bubble. Other elements' errors
-  // (a picture) are no start-up failure.
-  addEventListener('error', (e) => (e instanceof ErrorEvent || e.target instanceof HTMLScriptElement) && notice(), true);
-  addEventListener('unhandledrejection', notice);
+  const openCached = () =>
+    new Promise((done) => {
+      const worker = navigator.serviceWorker && navigator.serviceWorker.controller;
+      let last = 0;
+      try {
+        last = Number(sessionStorage.getItem(TRIED)) || 0;
+      } catch {
+        return done(false);
+      }
+      // A reload that failed again right away gets the notice, never another reload.
+      if (!worker || Date.now() - last < AGAIN_MS) return done(false);
+      const channel = new MessageChannel();
+      const timer = setTimeout(() => done(false), ASK_MS);
+      channel.port1.onmessage = (e) => {
+        clearTimeout(timer);
+        if (!(e.data && e.data.openCached)) return done(false);
+        try {
+          sessionStorage.setItem(TRIED, String(Date.now()));
+        } catch {
+          return done(false);
+        }
+        location.reload();
+        done(true);
+      };
+      worker.postMessage({ type: 'start-failed' }, [channel.port2]);
+    });
+  let failedOnce = false;
+  const failed = (sheet) => {
+    const parsing = document.readyState === 'loading';
+    if (failedOnce || !(parsing || copy())) return;
+    failedOnce = true;
+    const go = () => openCached().then((opening) => opening || show(sheet));
+    if (parsing) document.addEventListener('DOMContentLoaded', go, { once: true });
+    else go();
+  };
+  // Capture: a script's or a style sheet's load error does not bubble.
+  // Other elements' errors (a picture, a preload) are no start-up failure.
+  addEventListener(
+    'error',
+    (e) => {
+      const t = e.target;
+      if (t instanceof HTMLLinkElement && t.relList.contains('stylesheet')) failed(true);
+      else if (e instanceof ErrorEvent || t instanceof HTMLScriptElement) failed(false);
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', () => failed(false));
+  setTimeout(() => failed(false), Math.max(0, START_WAIT_MS - performance.now()));
 })();

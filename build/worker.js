@@ -13,6 +13,14 @@
 // of the network first but waited for only a few seconds before the cached
 // one is shown, so a silent network never keeps the app from opening; the
 // cache of the build before stays for tabs still running it.
+//
+// Every wait a page makes on the network is bounded to the end of the body,
+// not the headers: a host that sends its headers and then stalls is as
+// silent as one that never answers. An answer that is not the file asked
+// for (an error status, a redirect away, a host's page, a short body) never
+// stands in for what the cache holds. A page of another build that cannot
+// start here (its deploy put the page up before the files) is told, when it
+// asks, that this build is whole, and gets it on its reload.
 
 /** @type {{ version: string, files: Record<string, { hash: string, named: boolean, size: number }> }} */
 const BUILD = self.__BUILD__;
@@ -31,6 +39,11 @@ const TOO_BIG = new URL('sw-too-big.json', SCOPE).href;
 const MATCH = { ignoreSearch: true, ignoreVary: true };
 // How long a page from the network is waited for when a cached one is there.
 const NETWORK_WAIT_MS = 3000;
+// How long any other file is waited for, body and all: as long as the app waits for a page's chunk.
+const FILE_WAIT_MS = 15000;
+// Which page each tab runs (by its SHA-256), kept beside the caches so it outlasts this worker's stops.
+const PAGES = 'quorvel:pages';
+const pageKey = (clientId) => new URL(`sw-page/${encodeURIComponent(clientId)}`, SCOPE).href;
 
 const listed = new Map(Object.entries(BUILD.files).map(([path, file]) => [new URL(path, SCOPE).href, file]));
 const PAGE = listed.get(SHELL);
@@ -60,14 +73,31 @@ async function sha256(bytes) {
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** A fresh response holding these bytes in place of one whose body was read. */
+function withBytes(res, bytes) {
+  // A redirect to follow or a status without a body passes as it came.
+  return res.body === null ? res : new Response(bytes, { status: res.status, statusText: res.statusText, headers: res.headers });
+}
+
 /**
  * Reads a response whole: a fresh copy of it (plain, never redirected, so
  * it can answer a navigation) and whether its bytes are the given digest.
  */
 async function read(res, hash) {
   const bytes = await res.arrayBuffer();
-  const copy = new Response(bytes, { status: res.status, statusText: res.statusText, headers: res.headers });
-  return { copy, same: (await sha256(bytes)) === hash };
+  return { copy: withBytes(res, bytes), same: (await sha256(bytes)) === hash };
+}
+
+/** The network's answer and all its bytes: it settles at the last byte, not at the headers. */
+const answer = (request, init) => fetch(request, init).then(async (res) => ({ res, bytes: await res.arrayBuffer() }));
+const after = (ms) => new Promise((done) => setTimeout(() => done(null), ms));
+
+/** The network's whole answer to a request for a file, or null should it fail or not end within `ms`. */
+async function whole(request, ms = FILE_WAIT_MS) {
+  const stop = new AbortController();
+  const got = await Promise.race([answer(request, { signal: stop.signal }).catch(() => null), after(ms)]);
+  stop.abort();
+  return got;
 }
 
 /** The response if it holds exactly this file's bytes, else null. */
@@ -236,23 +266,53 @@ self.addEventListener('activate', (e) => {
   );
 });
 
-// Whether each page this worker answered is this build's page: a page the
-// host served from another build gets that build's files from the host,
-// never this build's copies of the files whose names carry no hash.
+// Which page each tab runs, by the page's SHA-256: a page the host served
+// from another build gets that build's files from the host, never this
+// build's copies of the files whose names carry no hash. Kept in Cache
+// Storage as well as here, since the browser stops an idle worker and the
+// next one starts with nothing in memory.
 const pages = new Map();
+const KEPT_PAGES = 64;
 
-function notePage(clientId, same) {
-  if (!clientId) return;
-  pages.set(clientId, same);
-  if (pages.size > 64) pages.delete(pages.keys().next().value);
+function notePage(clientId, hash) {
+  if (!clientId) return Promise.resolve();
+  pages.set(clientId, hash);
+  if (pages.size > KEPT_PAGES) pages.delete(pages.keys().next().value);
+  return (async () => {
+    const store = await caches.open(PAGES);
+    await store.put(pageKey(clientId), Response.json({ page: hash }));
+    const kept = await store.keys();
+    if (kept.length <= KEPT_PAGES) return;
+    // The tabs closed since go.
+    const open = new Set((await self.clients.matchAll({ includeUncontrolled: true })).map((c) => pageKey(c.id)));
+    await Promise.all(kept.filter((r) => !open.has(r.url)).map((r) => store.delete(r)));
+  })().catch(() => undefined);
 }
+
+async function pageOf(clientId) {
+  if (!clientId) return undefined;
+  if (pages.has(clientId)) return pages.get(clientId);
+  const hit = await caches.match(pageKey(clientId), { cacheName: PAGES });
+  const hash = (await hit?.json().catch(() => null))?.page;
+  if (hash) pages.set(clientId, hash);
+  return hash;
+}
+
+// Pages of other builds that could not start here (a deploy that put its
+// page up before its files): while this cache holds its build whole, it
+// opens instead. Kept in memory only, so a page that starts once its files
+// are up is tried again after a while.
+const failed = new Map();
+const FAILED_MS = 10 * 60 * 1000;
+const failedHere = (hash) => Date.now() - (failed.get(hash) ?? -Infinity) < FAILED_MS;
 
 let refilling = null;
 
 async function listedFile(url, file, e) {
   const req = e.request;
-  if (!file.named && pages.get(e.clientId) === false) {
-    return fetch(req).catch(async (error) => (await caches.match(url, MATCH)) ?? Promise.reject(error));
+  if (!file.named) {
+    const page = await pageOf(e.clientId);
+    if (page && page !== PAGE.hash) return hostsFile(url, req);
   }
   const cache = await caches.open(CACHE);
   const hit = await cache.match(url, MATCH);
@@ -261,12 +321,13 @@ async function listedFile(url, file, e) {
     if (good) return good;
     await cache.delete(url, MATCH);
   }
-  const res = await fetch(req);
-  // A host's stand-in where a file belongs is refused as a network failure
-  // would be, so the page can ask again once the host has the file.
-  if (!acceptable(url, res)) return Response.error();
-  const { copy, same } = await read(res, file.hash);
-  if (same) {
+  const got = await whole(req);
+  // Nothing within the bound, or a host's stand-in where a file belongs:
+  // refused as a network failure would be, so the page can ask again once
+  // the host has the file.
+  if (!got || !acceptable(url, got.res)) return Response.error();
+  const copy = withBytes(got.res, got.bytes);
+  if ((await sha256(got.bytes)) === file.hash) {
     const kept = copy.clone();
     e.waitUntil(
       (async () => {
@@ -282,6 +343,13 @@ async function listedFile(url, file, e) {
   return copy;
 }
 
+/** A file whose name carries no hash, for a page of another build: the host's, or this build's should the host not give it. */
+async function hostsFile(url, req) {
+  const got = await whole(req);
+  if (got && acceptable(url, got.res)) return withBytes(got.res, got.bytes);
+  return (await caches.match(url, MATCH)) ?? (got ? withBytes(got.res, got.bytes) : Response.error());
+}
+
 /** The cached page, if it is intact; a damaged one is dropped. */
 async function cachedPage() {
   const cache = await caches.open(CACHE);
@@ -293,38 +361,38 @@ async function cachedPage() {
 }
 
 async function navigation(e) {
-  const network = fetch(e.request);
+  const own = keyOf(e.request.url) === SHELL;
+  const network = answer(e.request);
   network.catch(() => undefined);
   const cached = cachedPage();
-  const early = await Promise.race([
-    network.then(
-      (res) => ({ res }),
-      () => null,
-    ),
-    new Promise((done) => setTimeout(() => done(null), NETWORK_WAIT_MS)),
-  ]);
-  if (!early) {
+  const fromCache = async () => {
     const page = await cached;
-    if (page) {
-      notePage(e.resultingClientId, true);
-      return page;
+    if (page) e.waitUntil(notePage(e.resultingClientId, PAGE.hash));
+    return page;
+  };
+  const early = await Promise.race([network.catch(() => null), after(NETWORK_WAIT_MS)]);
+  // Nothing whole within the bound: the cached page, or else the network's whenever it comes.
+  if (!early) return (await fromCache()) ?? network.then(({ res, bytes }) => withBytes(res, bytes));
+  const { res, bytes } = early;
+  const copy = withBytes(res, bytes);
+  const hash = acceptable(SHELL, res) ? await sha256(bytes) : null;
+  if (hash && (hash === PAGE.hash || !failedHere(hash))) {
+    e.waitUntil(notePage(e.resultingClientId, hash));
+    // A cache that lost its page takes it back only if it is this build's
+    // page: the host may already serve another build.
+    if (hash === PAGE.hash && own) {
+      const kept = copy.clone();
+      e.waitUntil(
+        (async () => {
+          if (!(await cached)) await (await caches.open(CACHE)).put(SHELL, kept);
+        })(),
+      );
     }
-    return network;
+    return copy;
   }
-  const { res } = early;
-  if (!acceptable(SHELL, res)) return res;
-  const { copy, same } = await read(res, PAGE.hash);
-  notePage(e.resultingClientId, same);
-  // A cache that lost its page takes it back only if it is this build's
-  // page: the host may already serve another build.
-  if (same && keyOf(e.request.url) === SHELL) {
-    const kept = copy.clone();
-    e.waitUntil(
-      (async () => {
-        if (!(await cached)) await (await caches.open(CACHE)).put(SHELL, kept);
-      })(),
-    );
-  }
+  // An error status, a redirect away (a captive portal), a host's own page
+  // or another build's page that could not start: the app's cached page.
+  if (own || hash) return (await fromCache()) ?? copy;
   return copy;
 }
 
@@ -339,8 +407,28 @@ async function otherFile(url, req) {
     if (good) return good;
     await o.cache.delete(url, MATCH);
   }
-  return fetch(req);
+  const got = await whole(req);
+  return got ? withBytes(got.res, got.bytes) : Response.error();
 }
+
+/**
+ * A page whose start failed asks whether this worker can open its own
+ * build instead: yes when that page is another build's and this cache
+ * holds its build whole. The page of that build then opens from the cache
+ * on the next navigations.
+ */
+self.addEventListener('message', (e) => {
+  const reply = e.ports[0];
+  if (e.data?.type !== 'start-failed' || !reply) return;
+  e.waitUntil(
+    (async () => {
+      const page = await pageOf(e.source?.id);
+      const mine = !!page && page !== PAGE.hash && !(await lacking(await caches.open(CACHE))).files.length;
+      if (mine) failed.set(page, Date.now());
+      reply.postMessage({ openCached: mine });
+    })().catch(() => reply.postMessage({ openCached: false })),
+  );
+});
 
 self.addEventListener('fetch', (e) => {
   const req = e.request;

@@ -1,9 +1,13 @@
 /**
  * The worker against hosts and phones that misbehave as real ones do: a
- * link that takes the connection and never answers, a deploy caught
- * half-way, a damaged cache, tight storage, a picture that changed under
- * the same name, a lost page asked for by its file name, and deploys that
- * go back and forth.
+ * link that takes the connection and never answers or stalls after the
+ * headers, a host's outage, a deploy caught half-way or done in the wrong
+ * order, a damaged cache, tight storage, a picture that changed under the
+ * same name, a worker the browser stopped, a lost page asked for by its
+ * file name, and deploys that go back and forth. Each says what the user
+ * sees and within what bound; the bounds are generous margins over the
+ * worker's and the page's own waits (3 s for the page, 15 s for a file or
+ * the start), not measurements.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { readFileSync, rmSync } from 'node:fs';
@@ -25,6 +29,7 @@ import {
   newBuildActive,
   readsOffline,
   redrawnLogo,
+  stopWorker,
   underWorker,
   workerBuild,
 } from './worker-helpers';
@@ -52,21 +57,150 @@ async function visited(o: { flag?: boolean } = { flag: true }): Promise<Page> {
   return page;
 }
 
+/** The app stands past the gate within `ms`, with no notice over it. */
+async function opens(page: Page, ms: number): Promise<void> {
+  await page.waitForSelector('page-home .slides', { timeout: ms });
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+}
+
+/** The notice that the app could not open shows within `ms`, with no app beside it. */
+async function noticeShows(page: Page, ms: number): Promise<void> {
+  const notice = page.getByRole('alertdialog');
+  await notice.waitFor({ timeout: ms });
+  expect(await notice.textContent()).toContain('Não foi possível abrir o app');
+  expect(await page.locator('page-home').isVisible()).toBe(false);
+}
+
+const tryAgain = (page: Page, timeout?: number) => page.getByRole('alertdialog').getByRole('button', { name: 'Tentar de novo' }).click({ timeout });
+/** Once the host answers again: an answer the worker still waited for may open the app by itself; else "Tentar de novo" does. */
+async function reopens(page: Page): Promise<void> {
+  await tryAgain(page, 5_000).catch(() => undefined);
+  await opens(page, 15_000);
+}
+const builtFile = (files: Record<string, unknown>, pattern: RegExp) => Object.keys(files).find((f) => pattern.test(f))!;
+const ENTRY = /^assets\/index-[\w-]+\.js$/;
+const entryScript = (page: Page) => page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
+const builtEntry = (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
+
+/** Hosts that take the connection but never finish an answer: how each starts, and what ends it. */
+const unfinished: [string, (h: TestHost) => () => void][] = [
+  ['takes the connection and never answers', (h) => h.hold('')],
+  [
+    'sends the headers and 64 bytes, then nothing',
+    (h) => {
+      h.stalled = [''];
+      return () => (h.stalled = []);
+    },
+  ],
+];
+
 const versionOf = (dir: string) => /"version":"(\w+)"/.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))![1];
 
 const cases: [string, () => Promise<void>][] = [
-  [
-    'a host that takes the connection and never answers: the app opens from the cache',
+  ...unfinished.map(([name, start]): [string, () => Promise<void>] => [
+    `a host that ${name}: the app opens from the cache within 5 s of the page's 3 s; with a damaged entry the notice shows within 30 s, and once the host answers "Tentar de novo" opens the app`,
     async () => {
       const page = await visited();
-      const release = host.hold('');
+      const { version, files } = await workerBuild(page);
+      const entry = builtFile(files, ENTRY);
+      let end = start(host);
       try {
         // Far less than the test's own time, far more than the worker's wait for the network.
         await page.reload({ timeout: 15_000 });
-        await page.waitForSelector('page-home .slides', { timeout: 5_000 });
+        await opens(page, 5_000);
+        end();
+        await damage(page, version, entry);
+        end = start(host);
+        await page.reload({ waitUntil: 'commit' });
+        await noticeShows(page, 30_000);
+      } finally {
+        end();
+      }
+      await reopens(page);
+      await expect.poll(() => cachedIntact(page, version, entry, files[entry].hash)).toBe(true);
+    },
+  ]),
+  ...(['error', 'portal'] as const).map((outage): [string, () => Promise<void>] => [
+    `a host that answers everything with ${outage === 'error' ? 'a 503 and its own page (an outage)' : 'a redirect to a captive portal'}: the app opens from the cache within 10 s, reload after reload`,
+    async () => {
+      const page = await visited();
+      host.outage = outage;
+      for (let again = 0; again < 2; again++) {
+        await page.reload();
+        await opens(page, 10_000);
+      }
+      expect(page.url()).toBe(host.url);
+      expect(await page.getByText('Service Unavailable').count()).toBe(0);
+    },
+  ]),
+  [
+    "a first visit whose first page's chunk never comes: the notice within 30 s over the drawn login page; once the chunk comes, the app stands and the notice goes with the drawn copy",
+    async () => {
+      const release = host.hold('/login.module');
+      let page: Page;
+      try {
+        page = await openApp({ url: host.url, waitUntil: 'commit' });
+        await noticeShows(page, 30_000);
       } finally {
         release();
       }
+      await expect.poll(() => page.locator('.first-paint').count(), { timeout: 15_000 }).toBe(0);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await page.locator('page-login #password').waitFor();
+    },
+  ],
+  [
+    'a damaged main style sheet offline: the notice within 15 s instead of an unstyled app; online again, "Tentar de novo" opens it whole',
+    async () => {
+      const page = await visited();
+      const { version, files } = await workerBuild(page);
+      const sheet = builtFile(files, /^assets\/index-[\w-]+\.css$/);
+      await damage(page, version, sheet);
+      await page.context().setOffline(true);
+      await page.reload({ waitUntil: 'commit' });
+      await noticeShows(page, 15_000);
+      await page.context().setOffline(false);
+      await tryAgain(page);
+      await opens(page, 15_000);
+      await expect.poll(() => cachedIntact(page, version, sheet, files[sheet].hash)).toBe(true);
+    },
+  ],
+  [
+    "the worker stopped between two tabs of two builds: each still gets its own build's pictures",
+    async () => {
+      const old = await visited();
+      // The new worker waits, so the old one answers both tabs.
+      const release = host.hold('sw.js');
+      try {
+        host.serve(dirs.logo);
+        // A second tab (the harness closes new pages, meant for outside addresses).
+        old.context().removeAllListeners('page');
+        const next = await old.context().newPage();
+        await next.goto(host.url);
+        await next.waitForSelector('page-home .slides');
+        await stopWorker(next);
+        expect(await logoBytes(next)).toBe(favicon.length);
+        expect(await logoBytes(old)).toBe(readFileSync(join(inject('distDir'), 'assets/imgs/logo.png')).length);
+      } finally {
+        release();
+      }
+    },
+  ],
+  [
+    'a deploy done in the wrong order, the new page and sw.js before the new files: the old build opens from the cache within 15 s, with no notice; once the files are up, the new build takes over',
+    async () => {
+      const page = await visited();
+      expect(builtEntry(dirs.page)).not.toBe(builtEntry(inject('distDir')));
+      host.serve(inject('distDir'), { page: dirs.page, worker: dirs.page });
+      await page.reload({ waitUntil: 'commit' });
+      await opens(page, 15_000);
+      expect(await entryScript(page)).toBe(builtEntry(inject('distDir')));
+      host.serve(dirs.page);
+      await page.reload();
+      await newBuildActive(page);
+      await page.reload();
+      await opens(page, 15_000);
+      expect(await entryScript(page)).toBe(builtEntry(dirs.page));
     },
   ],
   [

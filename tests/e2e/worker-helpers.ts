@@ -78,6 +78,20 @@ export async function newBuildActive(page: Page): Promise<void> {
   await expect.poll(settled, { timeout: 20_000 }).toBe(true);
 }
 
+/** Stops the worker as the browser stops an idle one; the next request starts it afresh. */
+export async function stopWorker(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const stopped = new Promise<void>((done) =>
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      if (versions.length && versions.every((v) => v.runningStatus === 'stopped')) done();
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await Promise.race([stopped, new Promise((_, fail) => setTimeout(() => fail(new Error('the worker did not stop')), 10_000))]);
+  await cdp.detach();
+}
+
 /** The names of the worker's caches, one per build. */
 export const cacheNames = (page: Page) => page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('quorvel-')).sort());
 
