@@ -83,7 +83,7 @@ export function generatePage(
         if (text) recut(pp, text.src, text.rule, r, some?.rule, copies.oneLine.get(placeKey(blk)) ?? [], outline.lowerStarts === undefined, outline.counts);
         else {
           planParagraph(pp, r);
-          if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
+          if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) if (l.slots.length === 1) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
           const at = copies.splitAt.get(placeKey(blk));
           if (at !== undefined) {
             const l = pp.lines.find((x) => !x.empty);

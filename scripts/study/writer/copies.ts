@@ -115,11 +115,9 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       else lines.set(placeKey(rule.to), { src: b.form.shown, rule });
     }
   }
-  // Texts copied onto a page that lets no line begin in lower case: each line
-  // of the original holds two sentences, so the copy can break between them.
-  const twoSentences = new Set(
-    rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' && outlineOf?.(x.to.file)?.lowerStarts ? [placeKey(x.from)] : [])),
-  );
+  // A text another page copies with its own line division: that page breaks
+  // only where a sentence ends, so each line here holds two sentences.
+  const twoSentences = new Set(rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' ? [placeKey(x.from)] : [])));
   // A text split over two places whose first has an exact size: its first
   // line here takes that many characters, so a sentence ends there.
   const splitAt = new Map<string, number>();
@@ -582,7 +580,7 @@ function breakOtherwise(
     };
     const starts = (j: number) => sentenceStart(toks, j);
     // Else, where the page lets a line begin in lower case, one word on.
-    const j = [near(1, starts), near(-1, starts), lowerOk ? near(1, () => true) : -1].find((x) => x >= 0);
+    const j = [near(1, starts), near(-1, starts)].find((x) => x >= 0);
     if (j === undefined) continue;
     brs.delete(b);
     brs.add(j);
@@ -676,14 +674,14 @@ function keepAlike(
       if (keep.has(cuts[k])) continue;
       const lose = (same[k] ? 1 : 0) + (same[k + 1] ? 1 : 0);
       if (!lose || lose > n - rule.n) continue;
-      // Toward the line that reads as the other's: it gives its first (or last) word to its neighbour.
+      // Toward the line that reads as the other's: it gives its first (or last) sentence to its neighbour.
       const [a, z] = same[k + 1] ? segs[k + 1] : segs[k];
       const ws = wordsIn(a, z);
       if (ws.length < 2) continue;
+      const starts = toks.flatMap((t, j) => (j > a && j < z && t.t === 'gap' && sentenceStart(toks, j) ? [j] : []));
+      const at = same[k + 1] ? starts[0] : starts[starts.length - 1];
       // A word whose line this outline fixes (a span's end, the text's first or last) stays.
-      const word = same[k + 1] ? ws[0] : ws[ws.length - 1];
-      const at = same[k + 1] ? word + 1 : word - 1;
-      if (anchored.has(word) || toks[at]?.t !== 'gap') continue;
+      if (at === undefined || ws.some((w) => anchored.has(w) && (same[k + 1] ? w < at : w > at))) continue;
       brs.delete(cuts[k]);
       brs.add(at);
       if (state().n < n) moved = true;

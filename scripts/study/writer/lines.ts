@@ -15,9 +15,11 @@ export interface Fill {
   lower: boolean;
   question: boolean;
   mid: boolean;
+  /** What a mid-sentence line leaves of its last sentence, for the next line to go on with. */
+  rest?: string;
   /** Text of a fixed length (a glued phrase), not sized. */
   fixed?: string;
-  /** Holds at least two sentences (an element between them). */
+  /** Holds at least two sentences (an element, or a copy's own line break, between them). */
   two?: boolean;
   extras: string[];
   text: string;

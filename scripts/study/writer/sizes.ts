@@ -76,8 +76,10 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
   if (f.mid) {
-    // Stop in the middle of the last sentence, which the next line goes on with.
-    text = text.replace(/[.?!]$/, '').replace(/ \S+$/, '');
+    // Stop in the middle of the last sentence; the next line may go on with the rest.
+    const cut = / (\S+)$/.exec(text);
+    f.rest = cut?.[1];
+    text = text.replace(/ \S+$/, '').replace(/[.?!]$/, '');
   } else if (f.end !== '.') {
     text = text.replace(/[.?]$/, '') + f.end;
   }
@@ -116,7 +118,11 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   }
   // Write line by line, carrying what each line missed over to the next.
   let carry = 0;
+  // The rest of a sentence the line before stopped in: a line opening in lower case goes on with it.
+  let rest: string | undefined;
   for (const l of textLines) {
+    const goesOn = rest !== undefined && /^\p{Ll}/u.test(rest) && l.slots[0]?.t === 'fill' && l.slots[0].f.lower && l.slots[0].f.fixed === undefined ? rest : undefined;
+    rest = undefined;
     if (l.copy) {
       // A line of this paragraph again: written by now, it takes its room from the lines after it.
       const f = (l.slots[0] as { f: Fill }).f;
@@ -131,12 +137,16 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
       if (f.fixed === undefined) {
         let want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
         if (pp.maxLine !== undefined) want = Math.min(want, capOf(f));
-        f.target = want;
+        const own = goesOn !== undefined && s === l.slots[0] ? goesOn : undefined;
+        f.target = own === undefined ? want : want - own.length - 1;
+        const write = () => (own === undefined ? fillText(f, pp.bank, r, pp.lang) : `${own} ${upperFirst(fillText(f, pp.bank, r, pp.lang))}`);
         // A line's text that another line shows already is drawn again.
-        f.text = fillText(f, pp.bank, r, pp.lang);
+        f.text = write();
         const long = () => pp.maxLine !== undefined && f.text!.length > pp.maxLine;
-        for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = fillText(f, pp.bank, r, pp.lang);
+        for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = write();
+        f.target = want;
         claim(f.text);
+        if (f.mid) rest = f.rest;
         carry = want - f.text.length;
       } else f.text = f.fixed;
     }
