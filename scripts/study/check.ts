@@ -128,6 +128,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
   for (const p of paras) if (p.out.opensWith) checkOpening(p, paras, problems);
   checkCounts(paras, outline.counts, problems);
   checkRelations(paras, outline, problems);
+  checkReading(paras, outline, problems);
   checkGroups(paras, outline, problems);
   checkTotals(flat, paras, outline, problems);
   checkParts(paras, outline, problems);
@@ -355,6 +356,27 @@ function checkOpening(p: Para, paras: Para[], problems: string[]): void {
   const joined = (j: number) => [...src.slice(0, j), `${src[j]} ${src[j + 1]}`, ...src.slice(j + 2)];
   const fits = src.some((_, j) => j < src.length - 1 && joined(j).join('\n') === dst.join('\n'));
   if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of ${other}, two of them joined as one line`);
+}
+
+/**
+ * Lines read as whole sentences: no line ends on the first words of a
+ * sentence that the next line goes on with, in lower case, unless the
+ * outline has that line stop in mid-sentence or the next begin in lower case.
+ */
+function checkReading(paras: Para[], outline: PageOutline, problems: string[]): void {
+  const stranded = /[.!?…]["”’»)]?\s+\p{Lu}[\p{L}−-]*(?:\s+[\p{L}−-]+)?$/u;
+  const lowerLines = new Set((outline.lowerStarts ?? []).map((r) => `${r.g}.${r.s ?? 0}.${r.p ?? 1}.${r.line}`));
+  for (const p of paras) {
+    const shown = p.form.shown;
+    const named = (n: number, kind: LineKind) => (p.out.forms ?? []).some((f) => f.line === n && (f.kind === kind || f.shape === kind));
+    for (let k = 0; k + 1 < shown.length; k++) {
+      const [line, next] = [shown[k], shown[k + 1]];
+      if (!line || !next || !/^\p{Ll}/u.test(next) || !stranded.test(line)) continue;
+      if (named(k + 1, 'midSentence') || named(k + 2, 'lowerStart') || lowerLines.has(`${p.g}.${p.s ?? 0}.${p.p}.${k + 2}`)) continue;
+      const at = `group ${p.g}${p.s ? `, section ${p.s}` : ''}${p.p > 1 ? `, paragraph ${p.p}` : ''}`;
+      problems.push(`${at}: line ${k + 1} ends on "${stranded.exec(line)![0].replace(/^\S+\s+/, '')}", the first words of a sentence line ${k + 2} goes on with`);
+    }
+  }
 }
 
 /** The text of a paragraph's lines that a count looks at. */

@@ -432,3 +432,49 @@ describe('a sentence of one page written into another', () => {
     expect(checkShared([rule], pages(broken)).join('\n')).toMatch(/livros-raio group 8, section 1: 0 sentences of the other place stand in its text, expected at least 1/);
   });
 });
+
+describe('the form check holds every line to whole sentences', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  // Two plain stored lines, the second opening a sentence whose second word is in lower case.
+  const pairOf = (text: string) => {
+    const lines = text.split('\n');
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}\p{Ll}+ \p{Ll}/u.test(lines[j + 1] ?? '') && /^\p{Lu}[^{\\]*[.!]$/u.test(l) && !/^[#@-]/.test(l));
+    return { lines, k };
+  };
+  // The next line's first word carried to the end of the line before: the break stands inside a sentence.
+  const strand = (text: string) => {
+    const { lines, k } = pairOf(text);
+    const [first, ...rest] = lines[k + 1].split(' ');
+    return [...lines.slice(0, k), `${lines[k]} ${first}`, rest.join(' '), ...lines.slice(k + 2)].join('\n');
+  };
+
+  it.each([['livros-osquatrosestados'], ['livrosOndaris'], ['livros-arvore']])('a copy broken after the first word of a sentence on %s', (file) => {
+    const { outline, text } = page(file);
+    expect(pairOf(text).k).toBeGreaterThan(0);
+    expect(checkForm(compileStudy(strand(text), `${file}.txt`), outline).join('\n')).toMatch(/line \d+ ends on "\p{Lu}\p{Ll}+", the first words of a sentence line \d+ goes on with/u);
+  });
+
+  // Lines an outline stops in mid-sentence, with the next line opening in lower case and no given text.
+  const goesOn = outlines.flatMap((o) =>
+    o.blocks.flatMap((b) =>
+      b.kind === 'paragraph'
+        ? (b.para.forms ?? []).flatMap((f) => ((f.kind ?? f.shape) === 'midSentence' && b.para.forms!.some((x) => x.line === f.line + 1 && (x.kind ?? x.shape) === 'lowerStart' && x.prefix === undefined) ? [[o.file, `${b.g}.${b.s ?? 0}.${b.p}`, f.line] as const] : []))
+        : [],
+    ),
+  );
+  it.each(goesOn)('%s %s: the line after line %i finishes its sentence before one of its own begins', (file, key, line) => {
+    const o = outlines.find((x) => x.file === file)!;
+    const shown = locate(compileStudy(read(file), `${file}.txt`), o.sizes).paras.get(key)!.form.shown;
+    // The sentence's last words and its stop, then a sentence in capitals of its own.
+    expect(shown[line]).toMatch(/^\p{Ll}\S*(?: \S+){0,2}[.!?] \p{Lu}/u);
+  });
+
+  it('lets stand the line advanced 05 stops in mid-sentence, and no other', () => {
+    const { outline, text } = page('livros-osquatrosestados');
+    const body = compileStudy(text, 'livros-osquatrosestados.txt');
+    const shown = locate(body, outline.sizes).paras.get('1.3.1')!.form.shown;
+    expect(shown[9]).not.toMatch(/[.!?:;…]["”]?$/u);
+    expect(shown[10]).toMatch(/^\p{Ll}/u);
+    expect(checkForm(body, outline)).toEqual([]);
+  });
+});

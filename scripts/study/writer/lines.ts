@@ -177,7 +177,8 @@ function planLine(
     if (kinds.includes('question')) f.question = true;
     if (kinds.includes('noStop')) f.end = '';
     if (kinds.includes('midSentence')) f.mid = true;
-    if (kinds.includes('lowerStart')) f.lower = true;
+    // A given opening that ends a sentence (a word's last syllable and its full stop) is the lower-case start.
+    if (kinds.includes('lowerStart') && !/[.!?] $/.test(begin ?? '')) f.lower = true;
     if (kinds.includes('intro')) f.end = ':';
     if (kinds.includes('abbrev2')) f.end = ', etc..';
     if (kinds.includes('stopQuestion')) f.end = '. ?';
