@@ -83,7 +83,8 @@ export function generatePage(
         if (text) recut(pp, text.src, text.rule, r, some?.rule, copies.oneLine.get(placeKey(blk)) ?? [], outline.lowerStarts === undefined, outline.counts);
         else {
           planParagraph(pp, r);
-          if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) if (l.slots.length === 1) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
+          const least = copies.sentencesPerLine.get(placeKey(blk));
+          if (least) for (const l of pp.lines) if (l.slots.length === 1) for (const x of l.slots) if (x.t === 'fill' && x.f.main) [x.f.two, x.f.more] = [true, least(l.n) - 2];
           const at = copies.splitAt.get(placeKey(blk));
           if (at !== undefined) {
             const l = pp.lines.find((x) => !x.empty);
@@ -142,7 +143,7 @@ export function generatePage(
     }
   }
 
-  placeCounts(outline, paras, r);
+  placeCounts(outline, paras, r, copies.signLines);
   for (const pp of paras) sizeParagraph(pp, r);
   // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
   const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'), copies.pins);

@@ -116,8 +116,46 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     }
   }
   // A text another page copies with its own line division: that page breaks
-  // only where a sentence ends, so each line here holds two sentences.
-  const twoSentences = new Set(rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' ? [placeKey(x.from)] : [])));
+  // only where a sentence ends, so each line here holds two sentences, and
+  // more where the copy spreads the words between two of its fixed places
+  // (a span's ends, a counted sign's line, the first and last line) over
+  // more lines than two sentences a line here give. A sign the copy counts
+  // on one line stands here on the line of the same share.
+  const sentencesPerLine = new Map<string, (line: number) => number>();
+  const signLines = new Map<string, { what: string; line: number; n: number }[]>();
+  for (const x of rules) {
+    if (x.kind !== 'text' || !mine(x.from) || x.head !== undefined) continue;
+    const other = outlineOf?.(x.to.file);
+    const [a, b] = [paraOf(outline, x.from), other && paraOf(other, x.to)];
+    if (!a || !b || !other) continue;
+    const to = { g: x.to.g, s: x.to.s, p: x.to.p ?? 1 };
+    const share = (line: number) => Math.max(1, Math.min(a.lines, Math.round((line * a.lines) / b.lines)));
+    const signs = other.counts.filter((c) => c.line !== undefined && c.exact !== false && !c.form && inScope(c, to, c.line)).map((c) => ({ what: c.what, line: share(c.line!), n: c.n, there: c.line! }));
+    if (signs.length) signLines.set(placeKey(x.from), [...(signLines.get(placeKey(x.from)) ?? []), ...signs]);
+    if (x.breaks === 'alike') continue;
+    const spanEnds = (p: ParagraphOutline) => (x.plain ? [] : (p.spans ?? []).flatMap((sp) => [sp.from, sp.to ?? sp.from]));
+    const [here, theirs] = [spanEnds(a), spanEnds(b)];
+    const want = new Map<number, number>();
+    if (here.length === theirs.length) {
+      // Words that carry a line's form (an "etc..", a closing colon) stand on that line in both.
+      const formLines = (p: ParagraphOutline, kind: LineKind) => (p.forms ?? []).filter((f) => f.kind === kind).map((f) => f.line).sort((u, v) => u - v);
+      const forms = (Object.keys(wordMarks) as LineKind[]).flatMap((kind) => {
+        const [u, v] = [formLines(a, kind), formLines(b, kind)];
+        return u.length === v.length ? u.map((l, k) => [l, v[k]]) : [];
+      });
+      const pairs = [[1, 1], ...here.map((l, k) => [l, theirs[k]]), ...signs.map((g) => [g.line, g.there]), ...forms, [a.lines, b.lines]].sort((p, q) => p[1] - q[1] || p[0] - q[0]);
+      for (let k = 1; k < pairs.length; k++) {
+        const [[from, c0], [to2, c1]] = [pairs[k - 1], pairs[k]];
+        if (to2 < from) continue;
+        const inner = Math.max(1, to2 - from - 1);
+        const n = Math.min(8, Math.ceil((c1 - c0 + 1) / inner));
+        if (n > 2) for (let l = from; l <= to2; l++) want.set(l, Math.max(want.get(l) ?? 2, n));
+      }
+    }
+    // Several copies of one text: each line holds what the most asking of them needs.
+    const before = sentencesPerLine.get(placeKey(x.from)) ?? (() => 2);
+    sentencesPerLine.set(placeKey(x.from), (line) => Math.max(before(line), want.get(line) ?? 2));
+  }
   // A text split over two places whose first has an exact size: its first
   // line here takes that many characters, so a sentence ends there.
   const splitAt = new Map<string, number>();
@@ -128,7 +166,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
     splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
   }
-  return { headings, texts, lines, said, oneLine, pins, heads, twoSentences, splitAt };
+  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
@@ -438,6 +476,9 @@ export function recut(
   // Each edit at a word of its own, far from the others.
   const words = lines.flat().filter((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w');
   const edits = rule.edits ?? [];
+  // Where so many lines must read as the other's, an edit takes a word of a line that does not.
+  const alikeWords = new Set(alike ? lines.filter((l) => lineText(l).length >= alike.min && theirLines.has(lineText(l))).flat() : []);
+  const apart = <T extends Tok>(ws: T[]) => [...ws.filter((t) => !alikeWords.has(t)), ...ws.filter((t) => alikeWords.has(t))];
   edits.forEach((e, k) => {
     const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
     if ('drop' in e && /^\s/.test(e.drop)) {
@@ -456,7 +497,7 @@ export function recut(
       const atEnd = new RegExp(`(?<=\\S)${escapeRe(e.drop)}$`, 'u');
       const atStart = new RegExp(`^${escapeRe(e.drop)}(?=\\p{L})`, 'u');
       const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
-      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
+      const w = on.find((t) => inWord.test(t.text)) ?? apart(e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
     } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e) {
@@ -684,7 +725,8 @@ function keepAlike(
       if (at === undefined || ws.some((w) => anchored.has(w) && (same[k + 1] ? w < at : w > at))) continue;
       brs.delete(cuts[k]);
       brs.add(at);
-      if (state().n < n) moved = true;
+      const now = state().n;
+      if (now < n && now >= rule.n) moved = true;
       else {
         brs.delete(at);
         brs.add(cuts[k]);

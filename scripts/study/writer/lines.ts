@@ -21,6 +21,8 @@ export interface Fill {
   fixed?: string;
   /** Holds at least two sentences (an element, or a copy's own line break, between them). */
   two?: boolean;
+  /** Sentences past those two, each in what room the line has left. */
+  more?: number;
   extras: string[];
   text: string;
 }

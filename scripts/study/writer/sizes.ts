@@ -17,7 +17,8 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     [parts[k], parts[j]] = [parts[j], parts[k]];
   }
   const len = () => parts.reduce((a, p) => a + p.length, 0) + Math.max(0, parts.length - 1);
-  const target = f.target;
+  // Room kept for the short sentences past the first two that a line asks.
+  const target = f.target - (f.more ?? 0) * 13;
   const make = () => (f.question ? question(b, r, lang) : sentence(b, r));
   // Too little room for a sentence: a short one, or a phrase inside a quotation.
   const small = !parts.length && target < 45 && !f.question && !f.mid;
@@ -73,6 +74,11 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     }
   }
   if (f.two && parts.length < 2) parts.push(r.pick(b.short));
+  for (let k = 0; k < (f.more ?? 0); k++) {
+    const fit = b.short.filter((x) => x.length <= f.target - len() - 1);
+    if (!fit.length) break;
+    parts.push(r.pick(fit));
+  }
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
   if (f.mid) {
@@ -94,7 +100,8 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   const fixedTotal = textLines.reduce((a, l) => a + fixedLen(l), 0);
   const budget = size - (pp.perLine ? 0 : textLines.length - 1) - fixedTotal;
   const fills = textLines.flatMap((l) => l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f));
-  const weights = fills.map((f) => (f.main ? 0.5 + r.next() : 0.25 + r.next() * 0.3));
+  // A line that holds more sentences takes more room.
+  const weights = fills.map((f) => (f.main ? (0.5 + r.next()) * (1 + (f.more ?? 0) / 2) : 0.25 + r.next() * 0.3));
   const sum = weights.reduce((a, w) => a + w, 0) || 1;
   fills.forEach((f, k) => (f.target = Math.max(0, (budget * weights[k]) / sum)));
   // No line past the page's longest: a line's fills share what room its fixed text leaves.
@@ -258,8 +265,8 @@ export function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<s
 
 // Words that close most sentences well; each adds its length and a blank.
 const padWords: Record<Lang, readonly string[]> = {
-  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo'],
-  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo'],
+  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo', 'já', 'bem'],
+  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo', 'ya', 'bien'],
 };
 
 function writtenSize(pp: ParaPlan): number {
