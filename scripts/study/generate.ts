@@ -85,6 +85,18 @@ export function generatePage(
           planParagraph(pp, r);
           const least = copies.sentencesPerLine.get(placeKey(blk));
           if (least) for (const l of pp.lines) if (l.slots.length === 1) for (const x of l.slots) if (x.t === 'fill' && x.f.main) [x.f.two, x.f.more] = [true, least(l.n) - 2];
+          // The words of a span a copy spreads over more lines: as many sentences, shared out over its fills.
+          let opened = -1;
+          const inside: number[] = [];
+          for (const l of pp.lines)
+            for (const x of l.slots) {
+              if (x.t === 'open') inside.push(++opened);
+              else if (x.t === 'close') inside.pop();
+              else if (x.t === 'fill' && inside.length === 1) {
+                const n = copies.spanSentences.get(`${placeKey(blk)} ${inside[0]}`);
+                if (n) [x.f.two, x.f.more] = [true, Math.max(0, n - 2)];
+              }
+            }
           const at = copies.splitAt.get(placeKey(blk));
           if (at !== undefined) {
             const l = pp.lines.find((x) => !x.empty);

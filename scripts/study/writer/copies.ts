@@ -123,6 +123,8 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
   // on one line stands here on the line of the same share.
   const sentencesPerLine = new Map<string, (line: number) => number>();
   const signLines = new Map<string, { what: string; line: number; n: number }[]>();
+  // Sentences the k-th span of a paragraph holds ("1.2.1 0").
+  const spanSentences = new Map<string, number>();
   for (const x of rules) {
     if (x.kind !== 'text' || !mine(x.from) || x.head !== undefined) continue;
     const other = outlineOf?.(x.to.file);
@@ -155,6 +157,13 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     // Several copies of one text: each line holds what the most asking of them needs.
     const before = sentencesPerLine.get(placeKey(x.from)) ?? (() => 2);
     sentencesPerLine.set(placeKey(x.from), (line) => Math.max(before(line), want.get(line) ?? 2));
+    // A span the copy shows over more lines than here holds a sentence for each of them.
+    if (!x.plain && (a.spans ?? []).length === (b.spans ?? []).length)
+      (b.spans ?? []).forEach((sp, k) => {
+        const lines = (sp.to ?? sp.from) - sp.from + 1;
+        const mineSp = a.spans![k];
+        if (lines > (mineSp.to ?? mineSp.from) - mineSp.from + 1 && !mineSp.write?.text) spanSentences.set(`${placeKey(x.from)} ${k}`, Math.max(lines, spanSentences.get(`${placeKey(x.from)} ${k}`) ?? 0));
+      });
   }
   // A text split over two places whose first has an exact size: its first
   // line here takes that many characters, so a sentence ends there.
@@ -166,7 +175,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
     splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
   }
-  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, splitAt };
+  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, spanSentences, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
@@ -456,8 +465,10 @@ export function recut(
     }
   }
   const anchored = new Set(anchors.map(([w]) => w));
+  const DBG = (tag: string) => { if (process.env.DBG && rule.to.file === 'livro-reenc') { const c = [...brs].sort((x, y) => x - y); const bad = c.filter((j) => !sentenceStart(toks, j)).map((j) => lineText(toks.slice(Math.max(0, j - 6), j + 6))); console.log(tag, bad); } };
+  DBG('split');
   sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
-  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail);
+  if (alike) { keepAlike(toks, brs, keep, anchored, alike, theirLines, fail); DBG('alike'); }
   // Each page has its own line division unless the rule says the copy breaks alike
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {

@@ -285,7 +285,8 @@ function writtenSize(pp: ParaPlan): number {
  * sentences.
  */
 export function sizeExactly(pp: ParaPlan, r: Rng, want = pp.out.size): void {
-  for (const margin of [0, 12, 30, 60, 120, 240]) {
+  // Margins past 240 are tried only where the usual ones all failed, so other pages keep their draws.
+  for (const margin of [0, 12, 30, 60, 120, 240, 5, 20, 45, 90, 180, 300, 8, 16, 24, 36]) {
     if (margin || want !== pp.out.size) sizeParagraph(pp, r, want - margin);
     const d = want - writtenSize(pp);
     if (d === 0 || (d > 0 && padBy(pp, d, r))) return;
