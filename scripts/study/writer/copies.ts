@@ -465,10 +465,8 @@ export function recut(
     }
   }
   const anchored = new Set(anchors.map(([w]) => w));
-  const DBG = (tag: string) => { if (process.env.DBG && rule.to.file === 'livro-reenc') { const c = [...brs].sort((x, y) => x - y); const bad = c.filter((j) => !sentenceStart(toks, j)).map((j) => lineText(toks.slice(Math.max(0, j - 6), j + 6))); console.log(tag, bad); } };
-  DBG('split');
   sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
-  if (alike) { keepAlike(toks, brs, keep, anchored, alike, theirLines, fail); DBG('alike'); }
+  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail);
   // Each page has its own line division unless the rule says the copy breaks alike
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {
