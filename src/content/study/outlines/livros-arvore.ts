@@ -2,7 +2,7 @@
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
-import { bookTitle } from './works';
+import { bookTitle, messageSub } from './works';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
 const curly = { open: '“', close: '”' };
@@ -83,7 +83,7 @@ group({ lines: [[{ ...bookTitle('collection'), key: 'messages' }], [gen('series'
 // 2: the Christmas message of 1962-1963.
 group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fraterna de Natal' }), ' 1962-1963']] }, [
   [['(', gen('title', { write: 'Ano' }), ' 1° ', gen('title', { write: 'da Nova Era' }), ')'], p(4, 400, { forms: [{ line: 1, match: /^[^:]+: \S/u, prefix: 'Amados irmãos: ' }] })],
-  [topic, p(13, 1700)],
+  [[messageSub('62-63', 2)], p(13, 1700)],
   [topic, p(8, 800)],
   [topic, p(61, 6200, { spans: [it(35, 35, 'end')] })],
   // Basic 13's copy goes on after a colon on its last line (outlines/shared.ts).

@@ -247,10 +247,10 @@ export const shared: readonly Shared[] = [
       ...(s === 13 ? { edits: [{ apart: true }] } : {}),
     }),
   ),
-  // Its sub-headings too, but for the first two (a dating line here, the
-  // series there; basic 13 heads its second with the title of its groups 6 and 7).
-  { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
-  ...range(4, 15).map((s): Shared => ({ kind: 'heading', from: at('livros-arvore', 2, s), to: [at('livros-evolucao', 8, s)] })),
+  // Its sub-headings too, but for the first (a dating line here, the series
+  // there); the second is the catalogue's (works.ts), whose words basic 13 also
+  // gives the chapters of its groups 6 and 7.
+  ...range(2, 15).map((s): Shared => ({ kind: 'heading', from: at('livros-arvore', 2, s), to: [at('livros-evolucao', 8, s)] })),
   // The curriculum author's course: one title on every page that sets a lesson
   // of it, each page with its own form of the author's name after it.
   {

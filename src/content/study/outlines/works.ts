@@ -60,6 +60,20 @@ export const messages = {
   '69-70': { years: '69-70', title: 'A Fonte Clara' },
 } as const satisfies Record<string, Message>;
 
+/**
+ * Sub-headings of a yearly message that stand on several pages, by its years
+ * and section: the 62-63 message's second (basic 12 group 2, basic 13 group 8),
+ * whose words basic 13 also gives the chapters of its groups 6 and 7 and its course lesson.
+ */
+export const messageSubs = {
+  '62-63': { 2: 'A Disciplina em Cada Passo' },
+} as const satisfies Partial<Record<MessageKey | '62-63', Record<number, string>>>;
+
+/** A message's sub-heading of section `s`, as a topic heading part (`key`: names it for `same` parts). */
+export function messageSub(key: keyof typeof messageSubs, s: keyof (typeof messageSubs)[typeof key], form: { key?: string; gen?: HeadingGen } = {}): GenPart {
+  return { ...part(`message ${key}, sub-heading ${s},`, messageSubs[key][s], form.gen ?? 'topic'), ...(form.key ? { key: form.key } : {}) };
+}
+
 export interface Chapter {
   readonly n: number;
   readonly title: string;
