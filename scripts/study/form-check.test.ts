@@ -4,7 +4,7 @@ import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
-import { books, messages } from '../../src/content/study/outlines/works';
+import { books, chapters, messages, messageSubs } from '../../src/content/study/outlines/works';
 import { checkForm } from './check';
 import { generatePage } from './generate';
 import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
@@ -79,6 +79,31 @@ describe('a catalogued work keeps its one title on every page', () => {
     const edited = text.replace(new RegExp(`^(#### .*)${escapeRe(title)}`, 'm'), '$1A Senda da Vida');
     expect(edited).not.toBe(text);
     expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the ${work} as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
+  });
+});
+
+describe('a catalogued chapter keeps its one title, sub-headings and words on basic 12', () => {
+  const file = 'livros-arvore';
+  const outline = outlines.find((o) => o.file === file)!;
+  const text = read(file);
+  const main12 = chapters.main12;
+  const pagesWith = (edited: string) => (f: string) => ({ body: compileStudy(f === file ? edited : read(f), `${f}.txt`), sizes: outlines.find((o) => o.file === f)?.sizes });
+
+  it.each<[string, string, string, RegExp]>([
+    ['the chapter title', `##### Cap. 12 – ${main12.title}\n`, '##### Cap. 12 – A Escuta diante das Provas\n', /group 3, section 2, heading .*line 1 does not have the expected form \(.*the chapter main12 as catalogued/],
+    ['the first sub-heading', `##### ${main12.subs[0]}\n`, '##### A Escuta diante das Provas\n', /group 3, section 3, heading .*the chapter main12, sub-heading 1, as catalogued/],
+    ['the four-seasons sub-heading', `##### ${main12.runOn.title}\n`, '##### As Estações do Ano\n', /group 3, section 17, heading .*the chapter main12, sub-heading of the passage after 14, as catalogued/],
+    ['the 62-63 message\'s second sub-heading', `##### ${messageSubs['62-63'][2]}\n`, '##### A Paciência no Trabalho\n', /group 2, section 2, heading .*the message 62-63, sub-heading 2, as catalogued/],
+  ])('%s changed is caught', (_name, from, to, problem) => {
+    expect(text).toContain(from);
+    expect(checkForm(compileStudy(text.replace(from, to), `${file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+
+  it('a word of its own in one of its sections is caught', () => {
+    const heading = `##### ${main12.subs[1]}\n`;
+    const edited = text.replace(heading, `${heading}Outra `);
+    expect(edited).not.toBe(text);
+    expect(checkShared(shared, pagesWith(edited)).join('\n')).toMatch(/livros-arvore group 3, section 4: its words differ from the other copy in 1 places, expected 0/);
   });
 });
 

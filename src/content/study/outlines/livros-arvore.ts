@@ -2,7 +2,7 @@
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
 import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
-import { bookTitle, messageSub } from './works';
+import { bookTitle, chapterTitle, messageSub, runOnHeading, subHeading } from './works';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
 const curly = { open: '“', close: '”' };
@@ -139,7 +139,7 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
     47,
   ],
   [
-    chapter(12),
+    ['Cap. 12 – ', chapterTitle('main12')],
     p(11, 1100, {
       empty: [10],
       // Line 9 says its introduction twice, the second time opening the outer span,
@@ -153,22 +153,23 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
     }),
     3,
   ],
-  [topic, p(34, 3300), 10],
-  [topic, p(47, 4800), 8],
-  [topic, p(39, 4200), 3],
-  [topic, p(4, 500), 1],
-  [topic, p(18, 1200), 0],
-  [topic, p(3, 300), 0],
-  [topic, p(1, 300), 0],
-  [topic, p(12, 1200), 3],
-  [topic, p(7, 700), 3],
-  [topic, p(2, 400, { spans: [it(1, 1, 'end', { match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa."' } })] }), 5],
-  [topic, p(5, 400), 2],
-  [topic, p(6, 700), 3],
-  [topic, p(12, 1300, { spans: [it(2, 3, 'end')] }), 8],
-  [topic, p(1, 200), 0],
-  [topic, p(4, 300), 1],
-  [topic, p(18, 1800), 2],
+  // Its sub-headings as the catalogue gives them (works.ts), the four-seasons passage under its own.
+  [[subHeading('main12', 1)], p(34, 3300), 10],
+  [[subHeading('main12', 2)], p(47, 4800), 8],
+  [[subHeading('main12', 3)], p(39, 4200), 3],
+  [[subHeading('main12', 4)], p(4, 500), 1],
+  [[subHeading('main12', 5)], p(18, 1200), 0],
+  [[subHeading('main12', 6)], p(3, 300), 0],
+  [[subHeading('main12', 7)], p(1, 300), 0],
+  [[subHeading('main12', 8)], p(12, 1200), 3],
+  [[subHeading('main12', 9)], p(7, 700), 3],
+  [[subHeading('main12', 10)], p(2, 400, { spans: [it(1, 1, 'end', { match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa."' } })] }), 5],
+  [[subHeading('main12', 11)], p(5, 400), 2],
+  [[subHeading('main12', 12)], p(6, 700), 3],
+  [[subHeading('main12', 13)], p(12, 1300, { spans: [it(2, 3, 'end')] }), 8],
+  [[subHeading('main12', 14)], p(1, 200), 0],
+  [[runOnHeading('main12')], p(4, 300), 1],
+  [[subHeading('main12', 15)], p(18, 1800), 2],
   [{ lines: [['Cap. 23 – ', gen('title', { key: 'c23', write: 'O Caminho da' }), ' ', gen('word', { write: 'vontade' })]], match: / \p{Ll}\S*$/u }, p(1, 300), 1],
   [topic, p(29, 2600), 0],
   [topic, p(7, 800), 2],

@@ -218,12 +218,12 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-nivelser', 1), to: [at('livro-reenc', 3)] },
 
   // Basic 12 group 3 holds chapter 12 of the main work too (its sections 2
-  // to 18): the words of advanced 07's sections 2 to 14 and 16 stand in its
-  // sections 3 to 15 and 18, with basic 12's own line breaks; its first
-  // section's italics differ, the four-seasons passage has a sub-heading of
-  // its own there (sections 16 and 17 for advanced 07's 15), and where
-  // advanced 07 quotes in italics its second and third sections have none.
-  ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { headless: range(1, 14), plain: [1, 2] }),
+  // to 18), under the catalogue's title and sub-headings (works.ts): the
+  // words of advanced 07's sections 2 to 14 and 16 stand in its sections 3
+  // to 15 and 18, with basic 12's own line breaks; the four-seasons passage
+  // has a sub-heading of its own there (sections 16 and 17 for advanced 07's
+  // 15), and where advanced 07 quotes in italics its second and third sections have none.
+  ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { plain: [1, 2] }),
   // Basic 13's treatise chapter stands on basic 16 (group 3 on both), with
   // the one closing quotation mark more that basic 13 sets at the end of its line 57.
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },

@@ -81,6 +81,8 @@ export interface Chapter {
   readonly longTitle?: string;
   /** Its sub-headings in order, where a page cuts it into sub-topics. */
   readonly subs?: readonly string[];
+  /** The sub-heading of a passage that some pages run on under the sub-heading before it. */
+  readonly runOn?: { readonly after: number; readonly title: string };
 }
 
 /** Chapters that stand on several pages. */
@@ -114,6 +116,9 @@ export const chapters = {
       'A Escuta e a Amizade',
       'Oração da Manhã',
     ],
+    // The four-seasons passage: advanced 01 and basic 12 head it apart,
+    // advanced 07 and basic 01 run it on in the general aspects of the ritual.
+    runOn: { after: 14, title: 'As Quatro Estações' },
   },
   // The 68-69 message's chapter (basic 03 group 3, advanced 05 group 2).
   m6869: { n: 45, title: 'O Esforço do Coração' },
@@ -176,6 +181,13 @@ export function subHeading(key: ChapterKey, k: number): GenPart {
   const t = c.subs?.[k - 1];
   if (t === undefined) throw new Error(`the chapter ${key} has no sub-heading ${k}`);
   return part(`chapter ${key}, sub-heading ${k},`, t, 'topic');
+}
+
+/** The sub-heading of the passage a chapter's pages head apart or run on (`runOn`). */
+export function runOnHeading(key: ChapterKey): GenPart {
+  const c: Chapter = chapters[key];
+  if (!c.runOn) throw new Error(`the chapter ${key} has no passage headed apart`);
+  return part(`chapter ${key}, sub-heading of the passage after ${c.runOn.after},`, c.runOn.title, 'topic');
 }
 
 /** A chapter's number as the page writes it before the title (`Cap. 16: `, `Cap. 16 - `, `Cap.4: `). */
