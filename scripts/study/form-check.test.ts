@@ -230,7 +230,9 @@ describe('passages that stand on two pages', () => {
   // Advanced 04's 2.1: the same sentences as advanced 06's 1.19, 17 of its lines whole there.
   const elementais = read('livros-elementais').split('\n');
   const at21 = elementais.findIndex((l) => l.startsWith('##### Capítulo 19 - ')) + 1;
-  const alike = (k: number) => there.has(elementais[k]);
+  // Whole there: a line of that paragraph, not one that stands elsewhere on its page.
+  const section119 = new Set(locate(compileStudy(read('livros-ainiciacao'), 'livros-ainiciacao.txt')).paras.get('1.19.1')!.form.shown);
+  const alike = (k: number) => section119.has(elementais[k]);
   const apart = Array.from({ length: 25 }, (_, k) => at21 + k).find((k) => !alike(k))!;
   const beforeAlike = Array.from({ length: 24 }, (_, k) => at21 + k).find((k) => alike(k) && !alike(k + 1))!;
   const elementaisWith = (edit: (ls: string[]) => void) => {

@@ -41,7 +41,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     }
     let delta = 0;
     for (const e of rule.edits ?? [])
-      delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e || 'gap' in e ? 1 : 'out' in e ? -1 : 'lose' in e ? -(e.lose.length + 1) : -(e as { drop: string }).drop.length;
+      delta += 'add' in e ? e.add.length : 'again' in e ? e.again.length + 1 : 'blank' in e || 'apart' in e || 'gap' in e ? 1 : 'out' in e ? -1 : 'lose' in e ? -(e.lose.length + 1) : -(e as { drop: string }).drop.length;
     const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
@@ -287,6 +287,23 @@ export function recut(
     toks.splice(c, 1);
     toks.splice(k - 1, 1, close);
   }
+  // The words before the first span said again, opening a span round it and the break after its line.
+  let againAt = -1;
+  for (const e of rule.edits ?? []) {
+    if (!('again' in e)) continue;
+    const want = e.again.split(' ');
+    const open = toks.findIndex((t) => t.t === 'open');
+    const before = toks.slice(0, open).flatMap((t, j) => (t.t === 'w' ? [j] : [])).slice(-want.length);
+    if (open < 0 || before.map((j) => (toks[j] as { text: string }).text).join(' ') !== e.again) fail(`no "${e.again}" right before the first span to say again`);
+    const close = toks.findIndex((t, j) => j > open && t.t === 'close');
+    // The break right after the span: the other copy's blank there, or its break.
+    if (toks[close + 1]?.t === 'gap') toks[close + 1] = { t: 'br' };
+    if (toks[close + 1]?.t !== 'br') fail('no blank or break after the first span for the span that says it again to hold');
+    const em = (toks[open] as { em: string }).em;
+    toks.splice(close + 2, 0, { t: 'close', em });
+    toks.splice(open, 0, { t: 'open', em }, ...want.flatMap((w, j): Tok[] => [...(j ? [{ t: 'gap' } as const] : []), { t: 'w', text: w }]), { t: 'gap' });
+    againAt = before[0];
+  }
   const isWord = (t: { t: string }) => t.t === 'w';
   const firstWord = toks.findIndex(isWord);
   let lastWord = -1;
@@ -371,6 +388,12 @@ export function recut(
       if (next >= 0 && (end < 0 || next < end)) keep.add(next);
     }
   });
+  // The words said again stand on the line of the span they open, which begins with them the first time.
+  if (againAt >= 0 && want.length) {
+    anchors.push([againAt, textNo(want[0].from)]);
+    const b = slotBefore(againAt);
+    if (b >= 0) keep.add(b);
+  }
   // Lines the copy's outline writes whole, or opens with a given text: there
   // the other copy's words fill those lines here too.
   const wordsAt = toks.flatMap((t, k) => (t.t === 'w' ? [k] : []));
@@ -509,7 +532,7 @@ export function recut(
       const w = on.find((t) => inWord.test(t.text)) ?? apart(e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
-    } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e) {
+    } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e || 'again' in e) {
       return; // done before the lines were placed
     } else if ('add' in e && e.last) {
       words[words.length - 1].text += e.add;
@@ -562,10 +585,13 @@ export function recut(
   for (let n = 1; n <= o.lines; n++) {
     const empty = empties.includes(n);
     const closing = o.closingBreak && n === o.lines;
+    // A span that holds the break before an empty line closes on it.
+    const held = empty && !closing ? lines[next]?.findIndex((t) => t.t !== 'close' && t.t !== 'gap') ?? -1 : -1;
+    const closes = held > 0 ? lines[next].splice(0, held).filter((t): t is Extract<Tok, { t: 'close' }> => t.t === 'close') : [];
     pp.lines.push({
       n,
       empty,
-      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : []) : slots(lines[next++]),
+      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : closes.map((t): Slot => ({ t: 'close', em: t.em }))) : slots(lines[next++]),
       upperBefore: (o.upperBreaks ?? []).includes(n),
       caps: false,
       soft: false,

@@ -147,7 +147,8 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
       spans: [
         { em: 'i', from: 9, at: 'end', endsWithBreak: true, write: { text: 'Assim fala o livro:' } },
         { em: 'i', from: 9, depth: 1, at: 'end', open: '"', close: '"' },
-        it(11, 11, 'end'),
+        // Advanced 07's second saying, its words after it going on on the line.
+        it(11, 11, 'inside'),
       ],
       forms: [{ line: 9, match: /^(\S.*?:) \1 "/u, prefix: 'Assim fala o livro:' }],
     }),

@@ -29,7 +29,9 @@ export interface At {
  * other copy quotes inside the span), a blank set before a sign that a
  * word runs into there (`gap`: the next such place each time), a word that
  * reads exactly so left out with the blank after it (`lose`; `nth`: its
- * nth time in the text, from 1).
+ * nth time in the text, from 1), the words right before the first span
+ * said again (`again`: they open an italic span here that holds that span
+ * and the line break after its line).
  */
 export type Edit =
   | { readonly drop: string; readonly line?: number }
@@ -39,7 +41,8 @@ export type Edit =
   | { readonly apart: true }
   | { readonly out: string }
   | { readonly gap: string }
-  | { readonly lose: string; readonly nth?: number };
+  | { readonly lose: string; readonly nth?: number }
+  | { readonly again: string };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -224,6 +227,9 @@ export const shared: readonly Shared[] = [
   // has a sub-heading of its own there (sections 16 and 17 for advanced 07's
   // 15), and where advanced 07 quotes in italics its second and third sections have none.
   ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { plain: [1, 2] }),
+  // Its introduction too: basic 12 says the clause before the first quotation
+  // twice, the second time opening an italic span round the quotation.
+  { kind: 'text', from: at('livros-santaigreja', 1, 1, 1), to: at('livros-arvore', 3, 2, 1), edits: [{ again: 'Assim fala o livro:' }] },
   // Basic 13's treatise chapter stands on basic 16 (group 3 on both), with
   // the one closing quotation mark more that basic 13 sets at the end of its line 57.
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
