@@ -99,11 +99,14 @@ describe('a catalogued chapter keeps its one title, sub-headings and words on ba
     expect(checkForm(compileStudy(text.replace(from, to), `${file}.txt`), outline).join('\n')).toMatch(problem);
   });
 
-  it('a word of its own in one of its sections is caught', () => {
-    const heading = `##### ${main12.subs[1]}\n`;
+  it.each<[string, string, RegExp]>([
+    ['one of its sections', `##### ${main12.subs[1]}\n`, /livros-arvore group 3, section 4: its words differ from the other copy in 1 places, expected 0/],
+    // Its introduction differs from advanced 07's in the clause said twice alone.
+    ['its introduction', `##### Cap. 12 – ${main12.title}\n`, /livros-arvore group 3, section 2: its words differ from the other copy in 2 places, expected 1/],
+  ])('a word of its own in %s is caught', (_name, heading, problem) => {
     const edited = text.replace(heading, `${heading}Outra `);
     expect(edited).not.toBe(text);
-    expect(checkShared(shared, pagesWith(edited)).join('\n')).toMatch(/livros-arvore group 3, section 4: its words differ from the other copy in 1 places, expected 0/);
+    expect(checkShared(shared, pagesWith(edited)).join('\n')).toMatch(problem);
   });
 });
 
