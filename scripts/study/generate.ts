@@ -45,6 +45,7 @@ export function generatePage(
   const used = new Set<string>();
   const paras: ParaPlan[] = [];
   const out: (string | ParaPlan)[] = [];
+  const years: string[] = [];
 
   for (const blk of outline.blocks as OutlineBlock[]) {
     switch (blk.kind) {
@@ -62,6 +63,9 @@ export function generatePage(
           keysOfCopy(h, lines, keys);
         }
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
+        // The years a group's headings name, for its dating lines.
+        if (h.level === 4) years.length = 0;
+        years.push(...lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
         const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
         out.push(`${marks} ${h.leadingBlank ? ' ' : ''}${lines.map((l, k) => blankAt(k) + escapeText(l)).join('{br}')}`);
@@ -73,7 +77,7 @@ export function generatePage(
           break;
         }
         const lang = blk.para.lang ?? outline.lang;
-        const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
+        const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [], years: [...years] };
         if (outline.sizes === 'lines') pp.perLine = true;
         if (outline.lineLengths) pp.maxLine = outline.lineLengths.max;
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);

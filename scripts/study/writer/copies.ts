@@ -463,10 +463,14 @@ export function recut(
       const cuts = [a0, ...mine(), a1];
       let best = -1;
       let len = Infinity;
-      for (let j = 1; j < cuts.length - 1; j++) {
-        if (keep.has(cuts[j])) continue;
-        const l = vis(cuts[j - 1], cuts[j + 1]);
-        if (l < len) [best, len] = [cuts[j], l];
+      // A line that ends with no stop joins the next only where no other can: the two would run on.
+      for (const stopped of [true, false]) {
+        for (let j = 1; j < cuts.length - 1; j++) {
+          if (keep.has(cuts[j]) || (stopped && !endsSentence(toks, cuts[j]))) continue;
+          const l = vis(cuts[j - 1], cuts[j + 1]);
+          if (l < len) [best, len] = [cuts[j], l];
+        }
+        if (best >= 0) break;
       }
       if (best < 0) fail(`lines ${l0} to ${l1} here cannot be joined into ${need + 1}`);
       brs.delete(best);
@@ -634,6 +638,8 @@ function breakOtherwise(
     const k = cuts.indexOf(b);
     // The break after text line k + 1.
     if (!theirs.has(b) || keep.has(b) || fixed.has(k + 1) || fixed.has(k + 2)) continue;
+    // A break after words with no stop stays: moved, they would run on into the next sentence.
+    if (!endsSentence(toks, b)) continue;
     // Where the next sentence begins, short of the nearest anchored word either way
     // and of a break a fixed line holds.
     const bound = (step: 1 | -1) => {
@@ -661,6 +667,12 @@ function breakOtherwise(
     brs.delete(b);
     brs.add(j);
   }
+}
+
+/** Whether the word before a blank or break closes its sentence (or its clause, with a colon or semicolon). */
+function endsSentence(toks: readonly (Tok | { t: 'br' })[], j: number): boolean {
+  for (let i = j - 1; i >= 0; i--) if (toks[i].t === 'w') return /[.!?…:;]["”»'’)]*$/u.test((toks[i] as { text: string }).text);
+  return true;
 }
 
 /** A blank or break between a sentence's end and a word that begins with no lower-case letter. */
