@@ -499,6 +499,17 @@ describe('the form check holds every line to whole sentences', () => {
     expect(shown[line]).toMatch(/^\p{Ll}\S*(?: \S+){0,2}[.!?] \p{Lu}/u);
   });
 
+  it.each<[string, string, (t: string) => string, RegExp]>([
+    ['a summary that gives an item twice', 'livros-personalidade', (t) => t.replace(/^(- [^\n]*);\n- [^\n]*;$/m, '$1;\n$1;'), /group 3, section 1: line \d+ gives "[^"]+" again, as line \d+ does/],
+    ['a message dated with another message\'s year', 'livrosOndaris', (t) => t.replace('Casa de Estudos, 25 de dezembro de 1955.', 'Sede do Movimento, 24 de dezembro de 1956.'), /group 8, section 1: line 22 dates the message 1956, where its headings name 1955/],
+    ['a question closed with a full stop before its question mark', 'livros-raio', (t) => t.replace(/(\p{Ll})\?\{\/b\}/u, '$1.?{/b}'), /group 2, section 1: line \d+ closes a sentence with a full stop and then a question mark/],
+    ['a quotation run on into the next sentence with no full stop', 'livrosOndaris', (t) => t.replace(/(\p{Ll})\.\{\/i\} (\p{Lu})/u, '$1{/i} $2'), /the words of span \d+ run on into the sentence after it on line \d+, with no stop between/],
+  ])('%s is caught', (_name, file, edit, problem) => {
+    const { outline, text } = page(file);
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+
   it('lets stand the line advanced 05 stops in mid-sentence, and no other', () => {
     const { outline, text } = page('livros-osquatrosestados');
     const body = compileStudy(text, 'livros-osquatrosestados.txt');
