@@ -283,6 +283,10 @@ const outline: PageOutline = {
     { g: 6, line: 12, what: 'etc..', n: 1 },
     { g: 6, lines: [14, 23], what: 'etc..', n: 1 },
     { g: 6, lines: [24, 28], what: 'etc..', n: 0 },
+    // The last one far enough from the end that the sentences after it fill that page's last 21 lines.
+    { g: 6, lines: [29, 34], what: 'etc..', n: 0 },
+    { g: 6, lines: [35, 40], what: 'etc..', n: 1 },
+    { g: 6, lines: [41, 55], what: 'etc..', n: 0 },
   ],
   groups: [
     { g: 1, lines: 288, size: 37600, italic: 3 },

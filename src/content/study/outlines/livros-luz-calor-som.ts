@@ -54,7 +54,7 @@ const letters = /^.+: \p{Lu}( – \p{Lu}){5} - \p{Lu}$/u;
 
 const outline: PageOutline = {
   file: 'livros-luz-calor-som',
-  seed: 305,
+  seed: 306,
   lang: 'pt',
   blocks: b.blocks.map((x) =>
     x.kind === 'heading' && x.g === 1 && x.s === 2 ? { ...x, heading: { ...x.heading, match: letters } } : x,
