@@ -384,11 +384,17 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     const named = (n: number, kind: LineKind) => forms.some((f) => f.line === n && (f.kind === kind || f.shape === kind));
     const at = `group ${p.g}${p.s ? `, section ${p.s}` : ''}${p.p > 1 ? `, paragraph ${p.p}` : ''}`;
     const say = (what: string) => problems.push(`${at}: ${what}`);
+    // A line that stops in mid-sentence: the next goes on with it in lower case. Only where the outline
+    // says so, or a span runs over the break, or the outline writes one of the two lines.
+    const written = (n: number) => forms.some((f) => f.line === n && (f.write !== undefined || f.text !== undefined || f.repeats !== undefined || f.tailOf !== undefined || f.headOf !== undefined));
+    const spanned = (n: number) => p.form.spans.some((sp) => sp.from <= n && sp.to > n);
     for (let k = 0; k + 1 < shown.length; k++) {
       const [line, next] = [shown[k], shown[k + 1]];
-      if (!line || !next || !/^\p{Ll}/u.test(next) || !stranded.test(line)) continue;
+      if (!line || !next || !/^\p{Ll}/u.test(next) || /[.!?…:;]["”’»)]*$/u.test(line)) continue;
       if (named(k + 1, 'midSentence') || named(k + 2, 'lowerStart') || lowerLines.has(`${p.g}.${p.s ?? 0}.${p.p}.${k + 2}`)) continue;
-      say(`line ${k + 1} ends on "${stranded.exec(line)![0].replace(/^\S+\s+/, '')}", the first words of a sentence line ${k + 2} goes on with`);
+      const start = stranded.exec(line);
+      if (start) say(`line ${k + 1} ends on "${start[0].replace(/^\S+\s+/, '')}", the first words of a sentence line ${k + 2} goes on with`);
+      else if (!spanned(k + 1) && !written(k + 1) && !written(k + 2)) say(`line ${k + 1} stops in mid-sentence, and line ${k + 2} goes on with it`);
     }
     const seen = new Map<string, number>();
     shown.forEach((l, k) => {

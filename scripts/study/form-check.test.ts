@@ -510,6 +510,19 @@ describe('the form check holds every line to whole sentences', () => {
     expect(checkForm(compileStudy(edit(text), `${file}.txt`), outline).join('\n')).toMatch(problem);
   });
 
+  // A line's last word carried down to the next line: the sentence now runs over the break.
+  const carryDown = (text: string) => {
+    const lines = text.split('\n');
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
+    const cut = lines[k].lastIndexOf(' ');
+    return [...lines.slice(0, k), lines[k].slice(0, cut), `${lines[k].slice(cut + 1)} ${lines[k + 1]}`, ...lines.slice(k + 2)].join('\n');
+  };
+  it.each([['livros-osquatrosestados'], ['livros-maqhumana']])('a copy broken inside a sentence on %s', (file) => {
+    const { outline, text } = page(file);
+    expect(carryDown(text)).not.toBe(text);
+    expect(checkForm(compileStudy(carryDown(text), `${file}.txt`), outline).join('\n')).toMatch(/line \d+ stops in mid-sentence, and line \d+ goes on with it/);
+  });
+
   it('lets stand the line advanced 05 stops in mid-sentence, and no other', () => {
     const { outline, text } = page('livros-osquatrosestados');
     const body = compileStudy(text, 'livros-osquatrosestados.txt');
