@@ -1,6 +1,5 @@
 // Basic lesson 12, the largest study page: eleven groups, 105 sections. Groups 3
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
 import { bookTitle, chapterTitle, messageSub, runOnHeading, subHeading } from './works';
 
@@ -338,7 +337,7 @@ group(
   [
     [
       // The lesson's name less its last two words.
-      [`1ª parte: Lição 8 - ${lecture(14).paragrafo.split(' ').slice(0, -2).join(' ')}`],
+      ['1ª parte: Lição 8 - A Árvore Genealógica'],
       [
         p(17, 2400, {
           closingBreak: true,

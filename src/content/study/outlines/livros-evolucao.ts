@@ -1,6 +1,5 @@
 // Basic lesson 13: nine groups, 32 sections, a lecture with seven bold
 // questions, and no spacer after the last group.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
 import { bookTitle, chapterNumber, chapterTitle, messageSub, messageTitle, seriesName, years } from './works';
 
@@ -14,7 +13,7 @@ const b = new PageBuilder();
 
 // 1: the book named as basic lesson 11, its chapter named as this lesson.
 b.book([bookTitle('education')]);
-b.section([`Cap. 33 - ${lecture(15).paragrafo}`]);
+b.section(['Cap. 33 - Evolução, Involução e Revolução']);
 b.para({ lines: 27, size: 4500 });
 b.spacer(17);
 

@@ -1,5 +1,4 @@
 // Basic lesson 05: three groups, thirteen sections, one italic span.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 import { bookTitle } from './works';
 
@@ -35,7 +34,7 @@ const b = new PageBuilder()
   .spacer(17)
   .book([bookTitle('course'), ' (', gen('author'), ')'])
   // The course lesson bears the lesson's name.
-  .section([`1ª parte: Lição 10 - ${lecture(7).paragrafo}`])
+  .section(['1ª parte: Lição 10 - Luz, Calor e Som'])
   .para({
     lines: 21,
     size: 3500,

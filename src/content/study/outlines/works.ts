@@ -9,7 +9,6 @@
  * Lessons are not works of this catalogue: a lesson page words the lessons
  * its own way.
  */
-import { lecture } from '../../shell/lectures';
 import type { GenPart, HeadingGen } from './form';
 
 /** The series of the founder's yearly messages. */
@@ -38,7 +37,7 @@ export const books = {
   lectures: { title: 'Palestras e Respostas do Mestre Tedrin', otherOrder: [0, 2] },
   // The education book that gives basic lesson 11 its name: that lesson's
   // page is drawn from it, and basic 02, 06, 13, 14 and advanced 07 head a group with it.
-  education: { title: lecture(13).paragrafo },
+  education: { title: 'Educação Fundamental' },
   // Basic 09's one book, which heads group 3 of basic 15.
   notes: { title: 'Notas sobre a Serenidade' },
   // The curriculum author's course: each page sets its own form of the author's name after it.
