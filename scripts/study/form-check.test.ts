@@ -5,6 +5,7 @@ import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
 import { books, chapters, messages, messageSubs } from '../../src/content/study/outlines/works';
+import { banks } from './bank';
 import { checkForm } from './check';
 import { generatePage } from './generate';
 import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
@@ -495,8 +496,11 @@ describe('the form check holds every line to whole sentences', () => {
   it.each(goesOn)('%s %s: the line after line %i finishes its sentence before one of its own begins', (file, key, line) => {
     const o = outlines.find((x) => x.file === file)!;
     const shown = locate(compileStudy(read(file), `${file}.txt`), o.sizes).paras.get(key)!.form.shown;
-    // The sentence's last words and its stop, then a sentence in capitals of its own.
-    expect(shown[line]).toMatch(/^\p{Ll}\S*(?: \S+){0,2}[.!?] \p{Lu}/u);
+    // The sentence's last words up to its stop, not a sentence of its own set in lower case.
+    const opening = (x: string) => x.charAt(0).toLowerCase() + x.slice(1);
+    const starts = [...banks.pt.connectors, ...banks.pt.subjects].map(opening);
+    expect(shown[line]).toMatch(/^\p{Ll}[^.!?]*[.!?]/u);
+    expect(starts.filter((x) => shown[line].startsWith(x))).toEqual([]);
   });
 
   it.each<[string, string, (t: string) => string, RegExp]>([

@@ -80,6 +80,7 @@ export function generatePage(
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [], years: [...years] };
         if (outline.sizes === 'lines') pp.perLine = true;
         if (outline.lineLengths) pp.maxLine = outline.lineLengths.max;
+        pp.lineMax = copies.lineCaps.get(placeKey(blk));
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));

@@ -122,6 +122,10 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
   // more lines than two sentences a line here give. A sign the copy counts
   // on one line stands here on the line of the same share.
   const sentencesPerLine = new Map<string, (line: number) => number>();
+  // The most characters a line here may hold, by line: where a copy on a page
+  // whose lines run to a given length sets a span of several lines here on
+  // one line, with room for a sentence after it.
+  const lineCaps = new Map<string, Map<number, number>>();
   const signLines = new Map<string, { what: string; line: number; n: number }[]>();
   // Sentences the k-th span of a paragraph holds ("1.2.1 0").
   const spanSentences = new Map<string, number>();
@@ -158,11 +162,21 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     const before = sentencesPerLine.get(placeKey(x.from)) ?? (() => 2);
     sentencesPerLine.set(placeKey(x.from), (line) => Math.max(before(line), want.get(line) ?? 2));
     // A span the copy shows over more lines than here holds a sentence for each of them.
-    if (!x.plain && (a.spans ?? []).length === (b.spans ?? []).length)
+    const max = other.lineLengths?.max;
+    // Spans of the one word the copy sets plain have none there.
+    const mineSpans = (a.spans ?? []).filter((sp) => x.unmark === undefined || sp.write?.text !== x.unmark);
+    if (!x.plain && mineSpans.length === (b.spans ?? []).length)
       (b.spans ?? []).forEach((sp, k) => {
         const lines = (sp.to ?? sp.from) - sp.from + 1;
-        const mineSp = a.spans![k];
-        if (lines > (mineSp.to ?? mineSp.from) - mineSp.from + 1 && !mineSp.write?.text) spanSentences.set(`${placeKey(x.from)} ${k}`, Math.max(lines, spanSentences.get(`${placeKey(x.from)} ${k}`) ?? 0));
+        const mineSp = mineSpans[k];
+        const here = (mineSp.to ?? mineSp.from) - mineSp.from + 1;
+        const index = (a.spans ?? []).indexOf(mineSp);
+        if (lines > here && !mineSp.write?.text) spanSentences.set(`${placeKey(x.from)} ${index}`, Math.max(lines, spanSentences.get(`${placeKey(x.from)} ${index}`) ?? 0));
+        if (lines < here && max !== undefined) {
+          const caps = lineCaps.get(placeKey(x.from)) ?? new Map<number, number>();
+          for (let l = mineSp.from; l < mineSp.from + here; l++) caps.set(l, Math.min(caps.get(l) ?? Infinity, Math.floor(max / (here + 1))));
+          lineCaps.set(placeKey(x.from), caps);
+        }
       });
   }
   // A text split over two places whose first has an exact size: its first
@@ -175,7 +189,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
     splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
   }
-  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, spanSentences, splitAt };
+  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, spanSentences, lineCaps, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
@@ -493,13 +507,13 @@ export function recut(
   }
   const anchored = new Set(anchors.map(([w]) => w));
   sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
-  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail);
+  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail, pp.maxLine);
   // Each page has its own line division unless the rule says the copy breaks alike
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {
     const theirs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
     const fixed = new Set([...fixedLines.map((x) => x.line), ...(o.forms ?? []).map((f) => f.line)].map(textNo));
-    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk);
+    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk, pp.maxLine);
   }
   // The stream as lines.
   const lines: Tok[][] = [[]];
@@ -631,8 +645,10 @@ function breakOtherwise(
   anchored: ReadonlySet<number>,
   fixed: ReadonlySet<number>,
   lowerOk: boolean,
+  maxLine = Infinity,
 ): void {
   const free = (j: number) => (toks[j].t === 'gap' || toks[j].t === 'br') && !forbid.has(j) && !brs.has(j);
+  const fits = (b: number, j: number) => movedFits(toks, brs, b, j, maxLine);
   for (const b of [...brs].sort((x, y) => x - y)) {
     const cuts = [...brs].sort((x, y) => x - y);
     const k = cuts.indexOf(b);
@@ -660,13 +676,21 @@ function breakOtherwise(
       }
       return -1;
     };
-    const starts = (j: number) => sentenceStart(toks, j);
+    const starts = (j: number) => sentenceStart(toks, j) && fits(b, j);
     // Else, where the page lets a line begin in lower case, one word on.
     const j = [near(1, starts), near(-1, starts)].find((x) => x >= 0);
     if (j === undefined) continue;
     brs.delete(b);
     brs.add(j);
   }
+}
+
+/** Whether the break at b moved to j leaves no line longer than the page shows. */
+function movedFits(toks: readonly (Tok | { t: 'br' })[], brs: ReadonlySet<number>, b: number, j: number, maxLine: number): boolean {
+  if (maxLine === Infinity) return true;
+  const cuts = [...brs].filter((x) => x !== b).concat(j).sort((x, y) => x - y);
+  const k = cuts.indexOf(j);
+  return [lineText(toks.slice((cuts[k - 1] ?? -1) + 1, j)), lineText(toks.slice(j + 1, cuts[k + 1] ?? toks.length))].every((l) => l.length <= maxLine);
 }
 
 /** Whether the word before a blank or break closes its sentence (or its clause, with a colon or semicolon). */
@@ -719,7 +743,18 @@ function sentenceBreaks(
     const lo = cuts[n - 2] ?? -1;
     const hi = cuts[n] ?? toks.length;
     const crosses = (j: number) => [...anchored].some((w) => (w > Math.min(b, j) && w < Math.max(b, j)));
-    const free = toks.flatMap((t, j) => ((t.t === 'gap' || t.t === 'br') && j > lo && j < hi && !brs.has(j) && inSentence(j) && !crosses(j) ? [j] : []));
+    // Words of its sentence before a blank: a line that stops in mid-sentence holds three at least, not just its opening.
+    const into = (j: number) => {
+      let n = 0;
+      for (let i = j - 1; i >= 0; i--) {
+        if (toks[i].t !== 'w') continue;
+        if (/[.!?…:;]["”»'’)]*$/u.test((toks[i] as { text: string }).text)) break;
+        n++;
+      }
+      return n;
+    };
+    const inside = toks.flatMap((t, j) => ((t.t === 'gap' || t.t === 'br') && j > lo && j < hi && !brs.has(j) && inSentence(j) && !crosses(j) ? [j] : []));
+    const free = inside.some((j) => into(j) >= 3) ? inside.filter((j) => into(j) >= 3) : inside;
     if (!free.length) fail(`no blank inside a sentence to end line ${n} at`);
     const j = free.reduce((x, y) => (Math.abs(y - b) < Math.abs(x - b) ? y : x));
     brs.delete(b);
@@ -740,6 +775,7 @@ function keepAlike(
   rule: Extract<Shared, { kind: 'lines' }>,
   there: ReadonlySet<string>,
   fail: (why: string) => never,
+  maxLine = Infinity,
 ): void {
   const text = (a: number, z: number) => lineText(toks.slice(a, z));
   const segments = (cuts: number[]) => [-1, ...cuts, toks.length].slice(1).map((z, k, xs) => [k ? xs[k - 1] + 1 : 0, z] as const);
@@ -769,7 +805,7 @@ function keepAlike(
       const starts = toks.flatMap((t, j) => (j > a && j < z && t.t === 'gap' && sentenceStart(toks, j) ? [j] : []));
       const at = same[k + 1] ? starts[0] : starts[starts.length - 1];
       // A word whose line this outline fixes (a span's end, the text's first or last) stays.
-      if (at === undefined || ws.some((w) => anchored.has(w) && (same[k + 1] ? w < at : w > at))) continue;
+      if (at === undefined || ws.some((w) => anchored.has(w) && (same[k + 1] ? w < at : w > at)) || !movedFits(toks, brs, cuts[k], at, maxLine)) continue;
       brs.delete(cuts[k]);
       brs.add(at);
       const now = state().n;

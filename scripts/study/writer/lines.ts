@@ -55,6 +55,8 @@ export interface ParaPlan {
   perLine?: boolean;
   /** The most characters a line of the page shows, where the outline gives it. */
   maxLine?: number;
+  /** Fewer characters some lines may hold, by line (a copy sets them on one line with more). */
+  lineMax?: ReadonlyMap<number, number>;
   /** A later paragraph repeats it line for line. */
   repeated?: boolean;
   /** The years its group's headings name: a dating line names one of them. */

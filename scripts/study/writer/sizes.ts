@@ -12,6 +12,11 @@ import { claim, isAsIs, isSaid, question, sentence, unsaid } from './sentences';
 function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   if (f.fixed !== undefined) return f.fixed;
   const parts = [...f.extras];
+  // A short sentence drawn from `pool`, moved on to the next one the line does not say yet.
+  const fresh = (pool: readonly string[]) => {
+    const k = pool.indexOf(r.pick(pool));
+    return Array.from({ length: pool.length }, (_, j) => pool[(k + j) % pool.length]).find((x) => !parts.includes(x)) ?? pool[k];
+  };
   for (let k = parts.length - 1; k > 0; k--) {
     const j = r.int(k + 1);
     [parts[k], parts[j]] = [parts[j], parts[k]];
@@ -70,14 +75,14 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     for (let room = target - len() - 1; room >= 8; room = target - len() - 1) {
       const fit = b.short.filter((x) => x.length <= room);
       if (!fit.length) break;
-      parts.splice(plainLast ? parts.length - 1 : parts.length, 0, r.pick(fit));
+      parts.splice(plainLast ? parts.length - 1 : parts.length, 0, fresh(fit));
     }
   }
-  if (f.two && parts.length < 2) parts.push(r.pick(b.short));
+  if (f.two && parts.length < 2) parts.push(fresh(b.short));
   for (let k = 0; k < (f.more ?? 0); k++) {
     const fit = b.short.filter((x) => x.length <= f.target - len() - 1);
     if (!fit.length) break;
-    parts.push(r.pick(fit));
+    parts.push(fresh(fit));
   }
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
@@ -106,14 +111,18 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   fills.forEach((f, k) => (f.target = Math.max(0, (budget * weights[k]) / sum)));
   // No line past the page's longest: a line's fills share what room its fixed text leaves.
   const caps = new Map<Fill, number>();
-  if (pp.maxLine !== undefined)
-    for (const l of textLines) {
-      const own = l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f);
-      const fixed = l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : 0), 0);
-      for (const f of own) caps.set(f, Math.max(0, (pp.maxLine - 12 - fixed) / own.length));
-    }
+  const maxOf = (l: LinePlan) => Math.min(pp.maxLine ?? Infinity, pp.lineMax?.get(l.n) ?? Infinity);
+  const lineOf = new Map<Fill, LinePlan>();
+  for (const l of textLines)
+    for (const s of l.slots) if (s.t === 'fill') lineOf.set(s.f, l);
+  for (const l of textLines) {
+    if (maxOf(l) === Infinity) continue;
+    const own = l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f);
+    const fixed = l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : 0), 0);
+    for (const f of own) caps.set(f, Math.max(0, (maxOf(l) - 12 - fixed) / own.length));
+  }
   const capOf = (f: Fill) => caps.get(f) ?? Infinity;
-  if (pp.maxLine !== undefined) {
+  if (caps.size) {
     // What a line cannot take goes to the others.
     for (let round = 0; round < 5; round++) {
       const over = fills.reduce((a, f) => a + Math.max(0, f.target - capOf(f)), 0);
@@ -143,13 +152,13 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
       const f = s.f;
       if (f.fixed === undefined) {
         let want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
-        if (pp.maxLine !== undefined) want = Math.min(want, capOf(f));
+        want = Math.min(want, capOf(f));
         const own = goesOn !== undefined && s === l.slots[0] ? goesOn : undefined;
         f.target = own === undefined ? want : want - own.length - 1;
         const write = () => (own === undefined ? fillText(f, pp.bank, r, pp.lang) : `${own} ${upperFirst(fillText(f, pp.bank, r, pp.lang))}`);
         // A line's text that another line shows already is drawn again.
         f.text = write();
-        const long = () => pp.maxLine !== undefined && f.text!.length > pp.maxLine;
+        const long = () => f.text!.length > maxOf(lineOf.get(f)!);
         for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = write();
         f.target = want;
         claim(f.text);
