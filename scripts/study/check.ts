@@ -80,6 +80,8 @@ const figure = (n: number, unit: number) => `${unit > 1 ? `about ${n} (to the ${
 interface Para extends Placed {
   form: ParagraphForm;
   out: ParagraphOutline;
+  /** The years its group's headings name. */
+  years: string[];
 }
 
 export function checkForm(body: StudyBody, outline: PageOutline): string[] {
@@ -90,6 +92,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
   const keys = new Map<string, string>();
   const headingRaw = new Map<string, string>();
   let n = 0;
+  const years: string[] = [];
   const where = (b: OutlineBlock) =>
     'g' in b ? `group ${b.g}${b.s ? `, section ${b.s}` : ''}${b.kind === 'paragraph' && b.p > 1 ? `, paragraph ${b.p}` : ''}` : `block ${n + 1}`;
 
@@ -104,10 +107,13 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
       problems.push(`${where(want)}: expected ${describe(want)}, found ${describeGot(got)}`);
       break;
     }
-    if (want.kind === 'heading' && got.kind === 'heading') checkHeading(got, want.heading, where(want), keys, headingRaw, problems);
-    else if (want.kind === 'paragraph' && got.kind === 'paragraph') {
+    if (want.kind === 'heading' && got.kind === 'heading') {
+      checkHeading(got, want.heading, where(want), keys, headingRaw, problems);
+      if (got.level === 4) years.length = 0;
+      years.push(...headingForm(got.text).lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []));
+    } else if (want.kind === 'paragraph' && got.kind === 'paragraph') {
       const form = paragraphForm(got.text, outline.sizes);
-      paras.push({ g: want.g, s: want.s, p: want.p, form, out: want.para });
+      paras.push({ g: want.g, s: want.s, p: want.p, form, out: want.para, years: [...years] });
       if (want.para.repeatsPrevious && paras.at(-2)?.form.shown.join('\n') !== form.shown.join('\n')) problems.push(`${where(want)}: should read line for line as the paragraph before it`);
       const stored = storedLines(got.text);
       for (const k of want.para.leadingBlankLines ?? []) if (!/^ \S/.test(stored[k - 1] ?? '')) problems.push(`${where(want)}: line ${k} should be stored with one leading blank`);
@@ -128,6 +134,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
   for (const p of paras) if (p.out.opensWith) checkOpening(p, paras, problems);
   checkCounts(paras, outline.counts, problems);
   checkRelations(paras, outline, problems);
+  checkReading(paras, outline, problems);
   checkGroups(paras, outline, problems);
   checkTotals(flat, paras, outline, problems);
   checkParts(paras, outline, problems);
@@ -355,6 +362,60 @@ function checkOpening(p: Para, paras: Para[], problems: string[]): void {
   const joined = (j: number) => [...src.slice(0, j), `${src[j]} ${src[j + 1]}`, ...src.slice(j + 2)];
   const fits = src.some((_, j) => j < src.length - 1 && joined(j).join('\n') === dst.join('\n'));
   if (!fits) problems.push(`${at}: should open with the ${src.length} text lines of ${other}, two of them joined as one line`);
+}
+
+/**
+ * Lines read as written: no line ends on the first words of a sentence that
+ * the next line goes on with, in lower case, unless the outline has that line
+ * stop in mid-sentence or the next begin in lower case; no list or glossary
+ * says an entry twice unless the outline repeats the line; a dating line
+ * names the year its group's headings name; no full stop before a question
+ * mark, and no span's words that run on, with no stop, into the sentence
+ * plain text begins after them.
+ */
+function checkReading(paras: Para[], outline: PageOutline, problems: string[]): void {
+  const stranded = /[.!?…]["”’»)]?\s+\p{Lu}[\p{L}−-]*(?:\s+[\p{L}−-]+)?$/u;
+  const lowerLines = new Set((outline.lowerStarts ?? []).map((r) => `${r.g}.${r.s ?? 0}.${r.p ?? 1}.${r.line}`));
+  // A list item without its closing sign, a glossary entry by its key.
+  const entry = (l: string) => /^- (.*?)[;.]?$/u.exec(l)?.[1] ?? /^([\p{Lu}\p{M}]+) = /u.exec(l)?.[1];
+  for (const p of paras) {
+    const shown = p.form.shown;
+    const forms = p.out.forms ?? [];
+    const named = (n: number, kind: LineKind) => forms.some((f) => f.line === n && (f.kind === kind || f.shape === kind));
+    const at = `group ${p.g}${p.s ? `, section ${p.s}` : ''}${p.p > 1 ? `, paragraph ${p.p}` : ''}`;
+    const say = (what: string) => problems.push(`${at}: ${what}`);
+    // A line that stops in mid-sentence: the next goes on with it in lower case. Only where the outline
+    // says so, or a span runs over the break, or the outline writes one of the two lines.
+    const written = (n: number) => forms.some((f) => f.line === n && (f.write !== undefined || f.text !== undefined || f.repeats !== undefined || f.tailOf !== undefined || f.headOf !== undefined));
+    const spanned = (n: number) => p.form.spans.some((sp) => sp.from <= n && sp.to > n);
+    for (let k = 0; k + 1 < shown.length; k++) {
+      const [line, next] = [shown[k], shown[k + 1]];
+      if (!line || !next || !/^\p{Ll}/u.test(next) || /[.!?…:;]["”’»)]*$/u.test(line)) continue;
+      if (named(k + 1, 'midSentence') || named(k + 2, 'lowerStart') || lowerLines.has(`${p.g}.${p.s ?? 0}.${p.p}.${k + 2}`)) continue;
+      const start = stranded.exec(line);
+      if (start) say(`line ${k + 1} ends on "${start[0].replace(/^\S+\s+/, '')}", the first words of a sentence line ${k + 2} goes on with`);
+      else if (!spanned(k + 1) && !written(k + 1) && !written(k + 2)) say(`line ${k + 1} stops in mid-sentence, and line ${k + 2} goes on with it`);
+    }
+    const seen = new Map<string, number>();
+    shown.forEach((l, k) => {
+      if (/\.\?/u.test(l)) say(`line ${k + 1} closes a sentence with a full stop and then a question mark`);
+      const e = entry(l);
+      if (e === undefined) return;
+      const first = seen.get(e);
+      if (first !== undefined && !forms.some((f) => f.line === k + 1 && f.repeats !== undefined)) say(`line ${k + 1} gives "${e}" again, as line ${first} does`);
+      else seen.set(e, k + 1);
+    });
+    for (const f of forms) {
+      if (f.kind !== 'placeDate' || !p.years.length) continue;
+      const year = /\b\d{4}\b/.exec(shown[f.line - 1] ?? '')?.[0];
+      if (year && !p.years.includes(year)) say(`line ${f.line} dates the message ${year}, where its headings name ${p.years.join(', ')}`);
+    }
+    p.form.spans.forEach((sp, k) => {
+      const want = p.out.spans?.[k];
+      if (want?.then !== undefined || want?.write?.after !== undefined || sp.glued !== false) return;
+      if (/\p{Ll}$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);
+    });
+  }
 }
 
 /** The text of a paragraph's lines that a count looks at. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
+import { lecture } from '../../src/content/shell/lectures';
 import { flatten, headingForm, meetsSize, paragraphForm, type ParagraphForm } from './measure';
 
 // What the form of all study pages says of the family as a whole: which pages
@@ -144,5 +145,27 @@ describe('the study pages as a family', () => {
     const bySize = [...pages].sort((a, b) => a.size - b.size);
     expect([bySize[0].file, bySize.at(-1)!.file]).toEqual(['livros-caminhovida', 'livros-arvore']);
     expect(meetsSize(bySize[0].size, 8000, 100) && meetsSize(bySize.at(-1)!.size, 245_000, 100)).toBe(true);
+  });
+});
+
+describe('a study page names its lesson in the lecture list\'s words, written on the page itself', () => {
+  const read = (file: string) => readFileSync(new URL(`${file}.txt`, dir), 'utf8');
+  // The page, the stored heading (or bare text) that bears a lesson's name, the lecture, and how much of its name it gives.
+  it.each<[string, string, number, 'whole' | 'lessTwo']>([
+    ['livros-ainiciacao', '##### Cap. 19 -', 25, 'whole'],
+    ['livros-elementais', '##### Capítulo 19 - ', 25, 'whole'],
+    ['livros-arvore', '##### 1ª parte: Lição 8 - ', 14, 'lessTwo'],
+    ['livros-caminhovida', '##### 1ª parte: Lição 7 - ', 10, 'whole'],
+    ['livros-evolucao', '##### Cap. 33 - ', 15, 'whole'],
+    ['livros-luz-calor-som', '##### 1ª parte: Lição 10 - ', 7, 'whole'],
+    ['livros-maqhumana', '@text Cap. 14: ', 8, 'whole'],
+    ['livros-mundorelacoes', '##### Cap. 23 - ', 9, 'whole'],
+    ['livros-mundorelacoes', '##### 1ª parte: Lição 1 - ', 9, 'whole'],
+    ['livros-raio', '#### ', 13, 'whole'],
+  ])('%s: "%s" and lecture %i', (file, prefix, id, part) => {
+    const name = lecture(id).paragrafo;
+    const want = part === 'whole' ? name : name.split(' ').slice(0, -2).join(' ');
+    const line = read(file).split('\n').find((l) => l.startsWith(prefix) && l.slice(prefix.length).startsWith(want.split(' ')[0]));
+    expect(line?.slice(prefix.length).startsWith(want)).toBe(true);
   });
 });

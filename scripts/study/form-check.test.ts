@@ -4,7 +4,8 @@ import { compileStudy } from '../../build/study/markup';
 import { outlines } from '../../src/content/study/outlines';
 import { gen, PageBuilder, type PageOutline } from '../../src/content/study/outlines/form';
 import { shared } from '../../src/content/study/outlines/shared';
-import { books, messages } from '../../src/content/study/outlines/works';
+import { books, chapters, messages, messageSubs } from '../../src/content/study/outlines/works';
+import { banks } from './bank';
 import { checkForm } from './check';
 import { generatePage } from './generate';
 import { checkHeadingsApart, checkShared, checkTextsApart, copiesAt, locate, sentences } from './shared';
@@ -79,6 +80,34 @@ describe('a catalogued work keeps its one title on every page', () => {
     const edited = text.replace(new RegExp(`^(#### .*)${escapeRe(title)}`, 'm'), '$1A Senda da Vida');
     expect(edited).not.toBe(text);
     expect(checkForm(compileStudy(edited, `${file}.txt`), outline).join('\n')).toMatch(new RegExp(`line \\d does not have the expected form \\(.*the ${work} as catalogued, ${escapeRe(JSON.stringify(title))}\\)`));
+  });
+});
+
+describe('a catalogued chapter keeps its one title, sub-headings and words on basic 12', () => {
+  const file = 'livros-arvore';
+  const outline = outlines.find((o) => o.file === file)!;
+  const text = read(file);
+  const main12 = chapters.main12;
+  const pagesWith = (edited: string) => (f: string) => ({ body: compileStudy(f === file ? edited : read(f), `${f}.txt`), sizes: outlines.find((o) => o.file === f)?.sizes });
+
+  it.each<[string, string, string, RegExp]>([
+    ['the chapter title', `##### Cap. 12 – ${main12.title}\n`, '##### Cap. 12 – A Escuta diante das Provas\n', /group 3, section 2, heading .*line 1 does not have the expected form \(.*the chapter main12 as catalogued/],
+    ['the first sub-heading', `##### ${main12.subs[0]}\n`, '##### A Escuta diante das Provas\n', /group 3, section 3, heading .*the chapter main12, sub-heading 1, as catalogued/],
+    ['the four-seasons sub-heading', `##### ${main12.runOn.title}\n`, '##### As Estações do Ano\n', /group 3, section 17, heading .*the chapter main12, sub-heading of the passage after 14, as catalogued/],
+    ['the 62-63 message\'s second sub-heading', `##### ${messageSubs['62-63'][2]}\n`, '##### A Paciência no Trabalho\n', /group 2, section 2, heading .*the message 62-63, sub-heading 2, as catalogued/],
+  ])('%s changed is caught', (_name, from, to, problem) => {
+    expect(text).toContain(from);
+    expect(checkForm(compileStudy(text.replace(from, to), `${file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['one of its sections', `##### ${main12.subs[1]}\n`, /livros-arvore group 3, section 4: its words differ from the other copy in 1 places, expected 0/],
+    // Its introduction differs from advanced 07's in the clause said twice alone.
+    ['its introduction', `##### Cap. 12 – ${main12.title}\n`, /livros-arvore group 3, section 2: its words differ from the other copy in 2 places, expected 1/],
+  ])('a word of its own in %s is caught', (_name, heading, problem) => {
+    const edited = text.replace(heading, `${heading}Outra `);
+    expect(edited).not.toBe(text);
+    expect(checkShared(shared, pagesWith(edited)).join('\n')).toMatch(problem);
   });
 });
 
@@ -205,7 +234,9 @@ describe('passages that stand on two pages', () => {
   // Advanced 04's 2.1: the same sentences as advanced 06's 1.19, 17 of its lines whole there.
   const elementais = read('livros-elementais').split('\n');
   const at21 = elementais.findIndex((l) => l.startsWith('##### Capítulo 19 - ')) + 1;
-  const alike = (k: number) => there.has(elementais[k]);
+  // Whole there: a line of that paragraph, not one that stands elsewhere on its page.
+  const section119 = new Set(locate(compileStudy(read('livros-ainiciacao'), 'livros-ainiciacao.txt')).paras.get('1.19.1')!.form.shown);
+  const alike = (k: number) => section119.has(elementais[k]);
   const apart = Array.from({ length: 25 }, (_, k) => at21 + k).find((k) => !alike(k))!;
   const beforeAlike = Array.from({ length: 24 }, (_, k) => at21 + k).find((k) => alike(k) && !alike(k + 1))!;
   const elementaisWith = (edit: (ls: string[]) => void) => {
@@ -430,5 +461,78 @@ describe('a sentence of one page written into another', () => {
     const broken = theirs.reduce((t, x) => t.split(x).join('Outra frase que ninguém escreveu antes.'), text);
     expect(broken).not.toBe(text);
     expect(checkShared([rule], pages(broken)).join('\n')).toMatch(/livros-raio group 8, section 1: 0 sentences of the other place stand in its text, expected at least 1/);
+  });
+});
+
+describe('the form check holds every line to whole sentences', () => {
+  const page = (file: string) => ({ outline: outlines.find((o) => o.file === file)!, text: read(file) });
+  // Two plain stored lines, the second opening a sentence whose second word is in lower case.
+  const pairOf = (text: string) => {
+    const lines = text.split('\n');
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}\p{Ll}+ \p{Ll}/u.test(lines[j + 1] ?? '') && /^\p{Lu}[^{\\]*[.!]$/u.test(l) && !/^[#@-]/.test(l));
+    return { lines, k };
+  };
+  // The next line's first word carried to the end of the line before: the break stands inside a sentence.
+  const strand = (text: string) => {
+    const { lines, k } = pairOf(text);
+    const [first, ...rest] = lines[k + 1].split(' ');
+    return [...lines.slice(0, k), `${lines[k]} ${first}`, rest.join(' '), ...lines.slice(k + 2)].join('\n');
+  };
+
+  it.each([['livros-osquatrosestados'], ['livrosOndaris'], ['livros-arvore']])('a copy broken after the first word of a sentence on %s', (file) => {
+    const { outline, text } = page(file);
+    expect(pairOf(text).k).toBeGreaterThan(0);
+    expect(checkForm(compileStudy(strand(text), `${file}.txt`), outline).join('\n')).toMatch(/line \d+ ends on "\p{Lu}\p{Ll}+", the first words of a sentence line \d+ goes on with/u);
+  });
+
+  // Lines an outline stops in mid-sentence, with the next line opening in lower case and no given text.
+  const goesOn = outlines.flatMap((o) =>
+    o.blocks.flatMap((b) =>
+      b.kind === 'paragraph'
+        ? (b.para.forms ?? []).flatMap((f) => ((f.kind ?? f.shape) === 'midSentence' && b.para.forms!.some((x) => x.line === f.line + 1 && (x.kind ?? x.shape) === 'lowerStart' && x.prefix === undefined) ? [[o.file, `${b.g}.${b.s ?? 0}.${b.p}`, f.line] as const] : []))
+        : [],
+    ),
+  );
+  it.each(goesOn)('%s %s: the line after line %i finishes its sentence before one of its own begins', (file, key, line) => {
+    const o = outlines.find((x) => x.file === file)!;
+    const shown = locate(compileStudy(read(file), `${file}.txt`), o.sizes).paras.get(key)!.form.shown;
+    // The sentence's last words up to its stop, not a sentence of its own set in lower case.
+    const opening = (x: string) => x.charAt(0).toLowerCase() + x.slice(1);
+    const starts = [...banks.pt.connectors, ...banks.pt.subjects].map(opening);
+    expect(shown[line]).toMatch(/^\p{Ll}[^.!?]*[.!?]/u);
+    expect(starts.filter((x) => shown[line].startsWith(x))).toEqual([]);
+  });
+
+  it.each<[string, string, (t: string) => string, RegExp]>([
+    ['a summary that gives an item twice', 'livros-personalidade', (t) => t.replace(/^(- [^\n]*);\n- [^\n]*;$/m, '$1;\n$1;'), /group 3, section 1: line \d+ gives "[^"]+" again, as line \d+ does/],
+    ['a message dated with another message\'s year', 'livrosOndaris', (t) => t.replace('Casa de Estudos, 25 de dezembro de 1955.', 'Sede do Movimento, 24 de dezembro de 1956.'), /group 8, section 1: line 22 dates the message 1956, where its headings name 1955/],
+    ['a question closed with a full stop before its question mark', 'livros-raio', (t) => t.replace(/(\p{Ll})\?\{\/b\}/u, '$1.?{/b}'), /group 2, section 1: line \d+ closes a sentence with a full stop and then a question mark/],
+    ['a quotation run on into the next sentence with no full stop', 'livrosOndaris', (t) => t.replace(/(\p{Ll})\.\{\/i\} (\p{Lu})/u, '$1{/i} $2'), /the words of span \d+ run on into the sentence after it on line \d+, with no stop between/],
+  ])('%s is caught', (_name, file, edit, problem) => {
+    const { outline, text } = page(file);
+    expect(edit(text)).not.toBe(text);
+    expect(checkForm(compileStudy(edit(text), `${file}.txt`), outline).join('\n')).toMatch(problem);
+  });
+
+  // A line's last word carried down to the next line: the sentence now runs over the break.
+  const carryDown = (text: string) => {
+    const lines = text.split('\n');
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
+    const cut = lines[k].lastIndexOf(' ');
+    return [...lines.slice(0, k), lines[k].slice(0, cut), `${lines[k].slice(cut + 1)} ${lines[k + 1]}`, ...lines.slice(k + 2)].join('\n');
+  };
+  it.each([['livros-osquatrosestados'], ['livros-maqhumana']])('a copy broken inside a sentence on %s', (file) => {
+    const { outline, text } = page(file);
+    expect(carryDown(text)).not.toBe(text);
+    expect(checkForm(compileStudy(carryDown(text), `${file}.txt`), outline).join('\n')).toMatch(/line \d+ stops in mid-sentence, and line \d+ goes on with it/);
+  });
+
+  it('lets stand the line advanced 05 stops in mid-sentence, and no other', () => {
+    const { outline, text } = page('livros-osquatrosestados');
+    const body = compileStudy(text, 'livros-osquatrosestados.txt');
+    const shown = locate(body, outline.sizes).paras.get('1.3.1')!.form.shown;
+    expect(shown[9]).not.toMatch(/[.!?:;…]["”]?$/u);
+    expect(shown[10]).toMatch(/^\p{Ll}/u);
+    expect(checkForm(body, outline)).toEqual([]);
   });
 });

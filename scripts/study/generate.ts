@@ -45,6 +45,7 @@ export function generatePage(
   const used = new Set<string>();
   const paras: ParaPlan[] = [];
   const out: (string | ParaPlan)[] = [];
+  const years: string[] = [];
 
   for (const blk of outline.blocks as OutlineBlock[]) {
     switch (blk.kind) {
@@ -62,6 +63,9 @@ export function generatePage(
           keysOfCopy(h, lines, keys);
         }
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
+        // The years a group's headings name, for its dating lines.
+        if (h.level === 4) years.length = 0;
+        years.push(...lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
         const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
         out.push(`${marks} ${h.leadingBlank ? ' ' : ''}${lines.map((l, k) => blankAt(k) + escapeText(l)).join('{br}')}`);
@@ -73,9 +77,10 @@ export function generatePage(
           break;
         }
         const lang = blk.para.lang ?? outline.lang;
-        const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [] };
+        const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [], years: [...years] };
         if (outline.sizes === 'lines') pp.perLine = true;
         if (outline.lineLengths) pp.maxLine = outline.lineLengths.max;
+        pp.lineMax = copies.lineCaps.get(placeKey(blk));
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         const text = copies.texts.get(placeKey(blk));
         const some = copies.lines.get(placeKey(blk));
@@ -83,7 +88,20 @@ export function generatePage(
         if (text) recut(pp, text.src, text.rule, r, some?.rule, copies.oneLine.get(placeKey(blk)) ?? [], outline.lowerStarts === undefined, outline.counts);
         else {
           planParagraph(pp, r);
-          if (copies.twoSentences.has(placeKey(blk))) for (const l of pp.lines) for (const x of l.slots) if (x.t === 'fill' && x.f.main) x.f.two = true;
+          const least = copies.sentencesPerLine.get(placeKey(blk));
+          if (least) for (const l of pp.lines) if (l.slots.length === 1) for (const x of l.slots) if (x.t === 'fill' && x.f.main) [x.f.two, x.f.more] = [true, least(l.n) - 2];
+          // The words of a span a copy spreads over more lines: as many sentences, shared out over its fills.
+          let opened = -1;
+          const inside: number[] = [];
+          for (const l of pp.lines)
+            for (const x of l.slots) {
+              if (x.t === 'open') inside.push(++opened);
+              else if (x.t === 'close') inside.pop();
+              else if (x.t === 'fill' && inside.length === 1) {
+                const n = copies.spanSentences.get(`${placeKey(blk)} ${inside[0]}`);
+                if (n) [x.f.two, x.f.more] = [true, Math.max(0, n - 2)];
+              }
+            }
           const at = copies.splitAt.get(placeKey(blk));
           if (at !== undefined) {
             const l = pp.lines.find((x) => !x.empty);
@@ -142,7 +160,7 @@ export function generatePage(
     }
   }
 
-  placeCounts(outline, paras, r);
+  placeCounts(outline, paras, r, copies.signLines);
   for (const pp of paras) sizeParagraph(pp, r);
   // Every paragraph is brought to a size that meets its own figure, its group's and the page's.
   const targets = sizeTargets(outline, out.filter((x): x is ParaPlan => typeof x !== 'string'), copies.pins);

@@ -285,7 +285,10 @@ export function checkHeadingsApart(
 
 /** Every sentence of a page's paragraphs, read over the lines and line by line, and every line. */
 export const sentencesOf = (body: StudyBody, sizes?: 'lines') =>
-  [...locate(body, sizes).paras.values()].flatMap((p) => [...sentences(p.form.shown), ...p.form.shown.flatMap((l) => [l, ...sentences([l])])]);
+  [...locate(body, sizes).paras.values()]
+    .flatMap((p) => [...sentences(p.form.shown), ...p.form.shown.flatMap((l) => [l, ...sentences([l])])])
+    // A sentence stored with a stray sign after its stop (". ?") is that sentence too, as a copy without the sign shows it.
+    .flatMap((x) => (/[.!?] [?!]$/u.test(x) ? [x, x.slice(0, -2)] : [x]));
 
 /** Every heading line a page shows. */
 export const headingLinesOf = (body: StudyBody) => flatten(body).flatMap((b) => (b.kind === 'heading' ? headingForm(b.text).lines : []));

@@ -41,7 +41,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     }
     let delta = 0;
     for (const e of rule.edits ?? [])
-      delta += 'add' in e ? e.add.length : 'blank' in e || 'apart' in e || 'gap' in e ? 1 : 'out' in e ? -1 : 'lose' in e ? -(e.lose.length + 1) : -(e as { drop: string }).drop.length;
+      delta += 'add' in e ? e.add.length : 'again' in e ? e.again.length + 1 : 'blank' in e || 'apart' in e || 'gap' in e ? 1 : 'out' in e ? -1 : 'lose' in e ? -(e.lose.length + 1) : -(e as { drop: string }).drop.length;
     const shift = -delta + (other.sizes === 'lines' ? textLines(there) - 1 : 0) - (outline.sizes === 'lines' ? textLines(here) - 1 : 0);
     const [lo, hi] = sizeRange(there.size, sizeUnit(there.size, there.about, there.exactSize));
     pins.set(placeKey(rule.from), [lo + shift, hi + shift]);
@@ -115,11 +115,70 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
       else lines.set(placeKey(rule.to), { src: b.form.shown, rule });
     }
   }
-  // Texts copied onto a page that lets no line begin in lower case: each line
-  // of the original holds two sentences, so the copy can break between them.
-  const twoSentences = new Set(
-    rules.flatMap((x) => (x.kind === 'text' && mine(x.from) && x.breaks !== 'alike' && outlineOf?.(x.to.file)?.lowerStarts ? [placeKey(x.from)] : [])),
-  );
+  // A text another page copies with its own line division: that page breaks
+  // only where a sentence ends, so each line here holds two sentences, and
+  // more where the copy spreads the words between two of its fixed places
+  // (a span's ends, a counted sign's line, the first and last line) over
+  // more lines than two sentences a line here give. A sign the copy counts
+  // on one line stands here on the line of the same share.
+  const sentencesPerLine = new Map<string, (line: number) => number>();
+  // The most characters a line here may hold, by line: where a copy on a page
+  // whose lines run to a given length sets a span of several lines here on
+  // one line, with room for a sentence after it.
+  const lineCaps = new Map<string, Map<number, number>>();
+  const signLines = new Map<string, { what: string; line: number; n: number }[]>();
+  // Sentences the k-th span of a paragraph holds ("1.2.1 0").
+  const spanSentences = new Map<string, number>();
+  for (const x of rules) {
+    if (x.kind !== 'text' || !mine(x.from) || x.head !== undefined) continue;
+    const other = outlineOf?.(x.to.file);
+    const [a, b] = [paraOf(outline, x.from), other && paraOf(other, x.to)];
+    if (!a || !b || !other) continue;
+    const to = { g: x.to.g, s: x.to.s, p: x.to.p ?? 1 };
+    const share = (line: number) => Math.max(1, Math.min(a.lines, Math.round((line * a.lines) / b.lines)));
+    const signs = other.counts.filter((c) => c.line !== undefined && c.exact !== false && !c.form && inScope(c, to, c.line)).map((c) => ({ what: c.what, line: share(c.line!), n: c.n, there: c.line! }));
+    if (signs.length) signLines.set(placeKey(x.from), [...(signLines.get(placeKey(x.from)) ?? []), ...signs]);
+    if (x.breaks === 'alike') continue;
+    const spanEnds = (p: ParagraphOutline) => (x.plain ? [] : (p.spans ?? []).flatMap((sp) => [sp.from, sp.to ?? sp.from]));
+    const [here, theirs] = [spanEnds(a), spanEnds(b)];
+    const want = new Map<number, number>();
+    if (here.length === theirs.length) {
+      // Words that carry a line's form (an "etc..", a closing colon) stand on that line in both.
+      const formLines = (p: ParagraphOutline, kind: LineKind) => (p.forms ?? []).filter((f) => f.kind === kind).map((f) => f.line).sort((u, v) => u - v);
+      const forms = (Object.keys(wordMarks) as LineKind[]).flatMap((kind) => {
+        const [u, v] = [formLines(a, kind), formLines(b, kind)];
+        return u.length === v.length ? u.map((l, k) => [l, v[k]]) : [];
+      });
+      const pairs = [[1, 1], ...here.map((l, k) => [l, theirs[k]]), ...signs.map((g) => [g.line, g.there]), ...forms, [a.lines, b.lines]].sort((p, q) => p[1] - q[1] || p[0] - q[0]);
+      for (let k = 1; k < pairs.length; k++) {
+        const [[from, c0], [to2, c1]] = [pairs[k - 1], pairs[k]];
+        if (to2 < from) continue;
+        const inner = Math.max(1, to2 - from - 1);
+        const n = Math.min(8, Math.ceil((c1 - c0 + 1) / inner));
+        if (n > 2) for (let l = from; l <= to2; l++) want.set(l, Math.max(want.get(l) ?? 2, n));
+      }
+    }
+    // Several copies of one text: each line holds what the most asking of them needs.
+    const before = sentencesPerLine.get(placeKey(x.from)) ?? (() => 2);
+    sentencesPerLine.set(placeKey(x.from), (line) => Math.max(before(line), want.get(line) ?? 2));
+    // A span the copy shows over more lines than here holds a sentence for each of them.
+    const max = other.lineLengths?.max;
+    // Spans of the one word the copy sets plain have none there.
+    const mineSpans = (a.spans ?? []).filter((sp) => x.unmark === undefined || sp.write?.text !== x.unmark);
+    if (!x.plain && mineSpans.length === (b.spans ?? []).length)
+      (b.spans ?? []).forEach((sp, k) => {
+        const lines = (sp.to ?? sp.from) - sp.from + 1;
+        const mineSp = mineSpans[k];
+        const here = (mineSp.to ?? mineSp.from) - mineSp.from + 1;
+        const index = (a.spans ?? []).indexOf(mineSp);
+        if (lines > here && !mineSp.write?.text) spanSentences.set(`${placeKey(x.from)} ${index}`, Math.max(lines, spanSentences.get(`${placeKey(x.from)} ${index}`) ?? 0));
+        if (lines < here && max !== undefined) {
+          const caps = lineCaps.get(placeKey(x.from)) ?? new Map<number, number>();
+          for (let l = mineSp.from; l < mineSp.from + here; l++) caps.set(l, Math.min(caps.get(l) ?? Infinity, Math.floor(max / (here + 1))));
+          lineCaps.set(placeKey(x.from), caps);
+        }
+      });
+  }
   // A text split over two places whose first has an exact size: its first
   // line here takes that many characters, so a sentence ends there.
   const splitAt = new Map<string, number>();
@@ -130,7 +189,7 @@ export function copiesOf(outline: PageOutline, rules: readonly Shared[], pages: 
     if (!first || sizeUnit(first.size, first.about, first.exactSize) !== 1) continue;
     splitAt.set(placeKey(x.from), first.size + (other.sizes === 'lines' ? textLines(first) - 1 : 0));
   }
-  return { headings, texts, lines, said, oneLine, pins, heads, twoSentences, splitAt };
+  return { headings, texts, lines, said, oneLine, pins, heads, sentencesPerLine, signLines, spanSentences, lineCaps, splitAt };
 }
 
 type Tok = { t: 'w'; text: string; line?: number } | { t: 'gap' } | { t: 'open'; em: string } | { t: 'close'; em: string };
@@ -242,6 +301,23 @@ export function recut(
     toks.splice(c, 1);
     toks.splice(k - 1, 1, close);
   }
+  // The words before the first span said again, opening a span round it and the break after its line.
+  let againAt = -1;
+  for (const e of rule.edits ?? []) {
+    if (!('again' in e)) continue;
+    const want = e.again.split(' ');
+    const open = toks.findIndex((t) => t.t === 'open');
+    const before = toks.slice(0, open).flatMap((t, j) => (t.t === 'w' ? [j] : [])).slice(-want.length);
+    if (open < 0 || before.map((j) => (toks[j] as { text: string }).text).join(' ') !== e.again) fail(`no "${e.again}" right before the first span to say again`);
+    const close = toks.findIndex((t, j) => j > open && t.t === 'close');
+    // The break right after the span: the other copy's blank there, or its break.
+    if (toks[close + 1]?.t === 'gap') toks[close + 1] = { t: 'br' };
+    if (toks[close + 1]?.t !== 'br') fail('no blank or break after the first span for the span that says it again to hold');
+    const em = (toks[open] as { em: string }).em;
+    toks.splice(close + 2, 0, { t: 'close', em });
+    toks.splice(open, 0, { t: 'open', em }, ...want.flatMap((w, j): Tok[] => [...(j ? [{ t: 'gap' } as const] : []), { t: 'w', text: w }]), { t: 'gap' });
+    againAt = before[0];
+  }
   const isWord = (t: { t: string }) => t.t === 'w';
   const firstWord = toks.findIndex(isWord);
   let lastWord = -1;
@@ -326,6 +402,12 @@ export function recut(
       if (next >= 0 && (end < 0 || next < end)) keep.add(next);
     }
   });
+  // The words said again stand on the line of the span they open, which begins with them the first time.
+  if (againAt >= 0 && want.length) {
+    anchors.push([againAt, textNo(want[0].from)]);
+    const b = slotBefore(againAt);
+    if (b >= 0) keep.add(b);
+  }
   // Lines the copy's outline writes whole, or opens with a given text: there
   // the other copy's words fill those lines here too.
   const wordsAt = toks.flatMap((t, k) => (t.t === 'w' ? [k] : []));
@@ -395,10 +477,14 @@ export function recut(
       const cuts = [a0, ...mine(), a1];
       let best = -1;
       let len = Infinity;
-      for (let j = 1; j < cuts.length - 1; j++) {
-        if (keep.has(cuts[j])) continue;
-        const l = vis(cuts[j - 1], cuts[j + 1]);
-        if (l < len) [best, len] = [cuts[j], l];
+      // A line that ends with no stop joins the next only where no other can: the two would run on.
+      for (const stopped of [true, false]) {
+        for (let j = 1; j < cuts.length - 1; j++) {
+          if (keep.has(cuts[j]) || (stopped && !endsSentence(toks, cuts[j]))) continue;
+          const l = vis(cuts[j - 1], cuts[j + 1]);
+          if (l < len) [best, len] = [cuts[j], l];
+        }
+        if (best >= 0) break;
       }
       if (best < 0) fail(`lines ${l0} to ${l1} here cannot be joined into ${need + 1}`);
       brs.delete(best);
@@ -421,13 +507,13 @@ export function recut(
   }
   const anchored = new Set(anchors.map(([w]) => w));
   sentenceBreaks(toks, brs, keep, anchored, o, textNo, fail);
-  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail);
+  if (alike) keepAlike(toks, brs, keep, anchored, alike, theirLines, fail, pp.maxLine);
   // Each page has its own line division unless the rule says the copy breaks alike
   // (or an exact number of alike lines is asked); lines another rule or form fixes stay.
   else if (rule.breaks !== 'alike') {
     const theirs = new Set(toks.flatMap((t, k) => (t.t === 'br' ? [k] : [])));
     const fixed = new Set([...fixedLines.map((x) => x.line), ...(o.forms ?? []).map((f) => f.line)].map(textNo));
-    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk);
+    breakOtherwise(toks, brs, theirs, keep, forbid, anchored, fixed, lowerOk, pp.maxLine);
   }
   // The stream as lines.
   const lines: Tok[][] = [[]];
@@ -440,6 +526,9 @@ export function recut(
   // Each edit at a word of its own, far from the others.
   const words = lines.flat().filter((t): t is Extract<Tok, { t: 'w' }> => t.t === 'w');
   const edits = rule.edits ?? [];
+  // Where so many lines must read as the other's, an edit takes a word of a line that does not.
+  const alikeWords = new Set(alike ? lines.filter((l) => lineText(l).length >= alike.min && theirLines.has(lineText(l))).flat() : []);
+  const apart = <T extends Tok>(ws: T[]) => [...ws.filter((t) => !alikeWords.has(t)), ...ws.filter((t) => alikeWords.has(t))];
   edits.forEach((e, k) => {
     const zone = words.slice(Math.floor((k * words.length) / edits.length), Math.floor(((k + 1) * words.length) / edits.length) - 1);
     if ('drop' in e && /^\s/.test(e.drop)) {
@@ -458,10 +547,10 @@ export function recut(
       const atEnd = new RegExp(`(?<=\\S)${escapeRe(e.drop)}$`, 'u');
       const atStart = new RegExp(`^${escapeRe(e.drop)}(?=\\p{L})`, 'u');
       const on = e.line === undefined ? words : words.filter((t) => t.line === e.line).reverse();
-      const w = on.find((t) => inWord.test(t.text)) ?? (e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
+      const w = on.find((t) => inWord.test(t.text)) ?? apart(e.line === undefined ? zone : on).find((t) => atEnd.test(t.text)) ?? on.find((t) => atStart.test(t.text));
       if (!w) return fail(`no word holding "${e.drop}" to leave it out of`);
       w.text = w.text.replace(inWord.test(w.text) ? inWord : atEnd.test(w.text) ? atEnd : atStart, '');
-    } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e) {
+    } else if ('apart' in e || 'out' in e || 'gap' in e || 'lose' in e || 'again' in e) {
       return; // done before the lines were placed
     } else if ('add' in e && e.last) {
       words[words.length - 1].text += e.add;
@@ -514,10 +603,13 @@ export function recut(
   for (let n = 1; n <= o.lines; n++) {
     const empty = empties.includes(n);
     const closing = o.closingBreak && n === o.lines;
+    // A span that holds the break before an empty line closes on it.
+    const held = empty && !closing ? lines[next]?.findIndex((t) => t.t !== 'close' && t.t !== 'gap') ?? -1 : -1;
+    const closes = held > 0 ? lines[next].splice(0, held).filter((t): t is Extract<Tok, { t: 'close' }> => t.t === 'close') : [];
     pp.lines.push({
       n,
       empty,
-      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : []) : slots(lines[next++]),
+      slots: empty ? (closing && closesAfterBreak ? tail.map((t): Slot => ({ t: 'close', em: t.em })) : closes.map((t): Slot => ({ t: 'close', em: t.em }))) : slots(lines[next++]),
       upperBefore: (o.upperBreaks ?? []).includes(n),
       caps: false,
       soft: false,
@@ -553,13 +645,17 @@ function breakOtherwise(
   anchored: ReadonlySet<number>,
   fixed: ReadonlySet<number>,
   lowerOk: boolean,
+  maxLine = Infinity,
 ): void {
   const free = (j: number) => (toks[j].t === 'gap' || toks[j].t === 'br') && !forbid.has(j) && !brs.has(j);
+  const fits = (b: number, j: number) => movedFits(toks, brs, b, j, maxLine);
   for (const b of [...brs].sort((x, y) => x - y)) {
     const cuts = [...brs].sort((x, y) => x - y);
     const k = cuts.indexOf(b);
     // The break after text line k + 1.
     if (!theirs.has(b) || keep.has(b) || fixed.has(k + 1) || fixed.has(k + 2)) continue;
+    // A break after words with no stop stays: moved, they would run on into the next sentence.
+    if (!endsSentence(toks, b)) continue;
     // Where the next sentence begins, short of the nearest anchored word either way
     // and of a break a fixed line holds.
     const bound = (step: 1 | -1) => {
@@ -580,13 +676,27 @@ function breakOtherwise(
       }
       return -1;
     };
-    const starts = (j: number) => sentenceStart(toks, j);
+    const starts = (j: number) => sentenceStart(toks, j) && fits(b, j);
     // Else, where the page lets a line begin in lower case, one word on.
-    const j = [near(1, starts), near(-1, starts), lowerOk ? near(1, () => true) : -1].find((x) => x >= 0);
+    const j = [near(1, starts), near(-1, starts)].find((x) => x >= 0);
     if (j === undefined) continue;
     brs.delete(b);
     brs.add(j);
   }
+}
+
+/** Whether the break at b moved to j leaves no line longer than the page shows. */
+function movedFits(toks: readonly (Tok | { t: 'br' })[], brs: ReadonlySet<number>, b: number, j: number, maxLine: number): boolean {
+  if (maxLine === Infinity) return true;
+  const cuts = [...brs].filter((x) => x !== b).concat(j).sort((x, y) => x - y);
+  const k = cuts.indexOf(j);
+  return [lineText(toks.slice((cuts[k - 1] ?? -1) + 1, j)), lineText(toks.slice(j + 1, cuts[k + 1] ?? toks.length))].every((l) => l.length <= maxLine);
+}
+
+/** Whether the word before a blank or break closes its sentence (or its clause, with a colon or semicolon). */
+function endsSentence(toks: readonly (Tok | { t: 'br' })[], j: number): boolean {
+  for (let i = j - 1; i >= 0; i--) if (toks[i].t === 'w') return /[.!?…:;]["”»'’)]*$/u.test((toks[i] as { text: string }).text);
+  return true;
 }
 
 /** A blank or break between a sentence's end and a word that begins with no lower-case letter. */
@@ -633,7 +743,18 @@ function sentenceBreaks(
     const lo = cuts[n - 2] ?? -1;
     const hi = cuts[n] ?? toks.length;
     const crosses = (j: number) => [...anchored].some((w) => (w > Math.min(b, j) && w < Math.max(b, j)));
-    const free = toks.flatMap((t, j) => ((t.t === 'gap' || t.t === 'br') && j > lo && j < hi && !brs.has(j) && inSentence(j) && !crosses(j) ? [j] : []));
+    // Words of its sentence before a blank: a line that stops in mid-sentence holds three at least, not just its opening.
+    const into = (j: number) => {
+      let n = 0;
+      for (let i = j - 1; i >= 0; i--) {
+        if (toks[i].t !== 'w') continue;
+        if (/[.!?…:;]["”»'’)]*$/u.test((toks[i] as { text: string }).text)) break;
+        n++;
+      }
+      return n;
+    };
+    const inside = toks.flatMap((t, j) => ((t.t === 'gap' || t.t === 'br') && j > lo && j < hi && !brs.has(j) && inSentence(j) && !crosses(j) ? [j] : []));
+    const free = inside.some((j) => into(j) >= 3) ? inside.filter((j) => into(j) >= 3) : inside;
     if (!free.length) fail(`no blank inside a sentence to end line ${n} at`);
     const j = free.reduce((x, y) => (Math.abs(y - b) < Math.abs(x - b) ? y : x));
     brs.delete(b);
@@ -654,6 +775,7 @@ function keepAlike(
   rule: Extract<Shared, { kind: 'lines' }>,
   there: ReadonlySet<string>,
   fail: (why: string) => never,
+  maxLine = Infinity,
 ): void {
   const text = (a: number, z: number) => lineText(toks.slice(a, z));
   const segments = (cuts: number[]) => [-1, ...cuts, toks.length].slice(1).map((z, k, xs) => [k ? xs[k - 1] + 1 : 0, z] as const);
@@ -676,17 +798,18 @@ function keepAlike(
       if (keep.has(cuts[k])) continue;
       const lose = (same[k] ? 1 : 0) + (same[k + 1] ? 1 : 0);
       if (!lose || lose > n - rule.n) continue;
-      // Toward the line that reads as the other's: it gives its first (or last) word to its neighbour.
+      // Toward the line that reads as the other's: it gives its first (or last) sentence to its neighbour.
       const [a, z] = same[k + 1] ? segs[k + 1] : segs[k];
       const ws = wordsIn(a, z);
       if (ws.length < 2) continue;
+      const starts = toks.flatMap((t, j) => (j > a && j < z && t.t === 'gap' && sentenceStart(toks, j) ? [j] : []));
+      const at = same[k + 1] ? starts[0] : starts[starts.length - 1];
       // A word whose line this outline fixes (a span's end, the text's first or last) stays.
-      const word = same[k + 1] ? ws[0] : ws[ws.length - 1];
-      const at = same[k + 1] ? word + 1 : word - 1;
-      if (anchored.has(word) || toks[at]?.t !== 'gap') continue;
+      if (at === undefined || ws.some((w) => anchored.has(w) && (same[k + 1] ? w < at : w > at)) || !movedFits(toks, brs, cuts[k], at, maxLine)) continue;
       brs.delete(cuts[k]);
       brs.add(at);
-      if (state().n < n) moved = true;
+      const now = state().n;
+      if (now < n && now >= rule.n) moved = true;
       else {
         brs.delete(at);
         brs.add(cuts[k]);

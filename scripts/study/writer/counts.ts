@@ -1,6 +1,7 @@
 /** Counted signs: every sign an outline counts, placed in sentences of the lines its scope covers. */
 import { type CountOutline, type PageOutline } from '../../../src/content/study/outlines/form';
 import { countIn, inScope } from '../measure';
+import { placeKey } from '../shared';
 import { type Fill, type LinePlan, type ParaPlan } from './lines';
 import { Rng } from './rng';
 import { fresh, perWordSentence, special } from './sentences';
@@ -9,8 +10,11 @@ interface Counted {
   current: number;
 }
 
-/** Places every counted sign, most specific scopes first, never past a count. */
-export function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): void {
+/**
+ * Places every counted sign, most specific scopes first, never past a count;
+ * `at`: lines of a paragraph that take a sign first (where a copy counts it on its line of the same share).
+ */
+export function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng, at: ReadonlyMap<string, readonly { what: string; line: number; n: number }[]> = new Map()): void {
   const many = (v: unknown) => (Array.isArray(v) ? 0.5 : 0);
   const spec = (c: CountOutline) =>
     (c.line !== undefined ? 0 : c.p !== undefined ? 1 : c.s !== undefined ? 2 + many(c.s) : c.g !== undefined ? 3 + many(c.g) : 4) -
@@ -75,6 +79,13 @@ export function placeCounts(outline: PageOutline, paras: ParaPlan[], r: Rng): vo
       }
       candidates = candidates.filter(([pp]) => chosen.has(key(pp)));
     }
+    for (const pp of paras)
+      for (const want of at.get(placeKey(pp)) ?? []) {
+        if (want.what !== c.rule.what || need <= 0) continue;
+        const there = candidates.filter(([q, l]) => q === pp && l.n === want.line);
+        const n = Math.min(need, want.n - (pp.lines[want.line - 1] ? countIn(lineText(pp.lines[want.line - 1]), c.rule) : 0));
+        if (there.length && n > 0) place(there, n);
+      }
     place(candidates, need);
   }
 }

@@ -15,10 +15,14 @@ export interface Fill {
   lower: boolean;
   question: boolean;
   mid: boolean;
+  /** What a mid-sentence line leaves of its last sentence, for the next line to go on with. */
+  rest?: string;
   /** Text of a fixed length (a glued phrase), not sized. */
   fixed?: string;
-  /** Holds at least two sentences (an element between them). */
+  /** Holds at least two sentences (an element, or a copy's own line break, between them). */
   two?: boolean;
+  /** Sentences past those two, each in what room the line has left. */
+  more?: number;
   extras: string[];
   text: string;
 }
@@ -51,8 +55,12 @@ export interface ParaPlan {
   perLine?: boolean;
   /** The most characters a line of the page shows, where the outline gives it. */
   maxLine?: number;
+  /** Fewer characters some lines may hold, by line (a copy sets them on one line with more). */
+  lineMax?: ReadonlyMap<number, number>;
   /** A later paragraph repeats it line for line. */
   repeated?: boolean;
+  /** The years its group's headings name: a dating line names one of them. */
+  years?: readonly string[];
 }
 
 export const fill = (more: Partial<Fill> = {}): Fill => ({
@@ -81,6 +89,7 @@ export function planParagraph(pp: ParaPlan, r: Rng): void {
     k,
   }));
   const b = pp.bank;
+  const taken = new Set<string>();
   for (let n = 1; n <= o.lines; n++) {
     const line: LinePlan = { n, empty: false, slots: [], upperBefore: (o.upperBreaks ?? []).includes(n), caps: false, soft: false };
     pp.lines.push(line);
@@ -99,7 +108,7 @@ export function planParagraph(pp: ParaPlan, r: Rng): void {
       copyLine(line, [pp.lines[again.repeats! - 1]]);
       continue;
     }
-    planLine(line, forms, spans, b, pp.lang, r);
+    planLine(line, forms, spans, b, pp.lang, r, taken, pp.years);
     if ((o.emptyElements ?? []).includes(n)) {
       line.rb = true;
       for (const s of line.slots) if (s.t === 'fill' && s.f.main) s.f.two = true;
@@ -109,6 +118,11 @@ export function planParagraph(pp: ParaPlan, r: Rng): void {
       line.slots = [{ t: 'fix', text: textOfLength(o.longest.length, b, pp.lang, r) }];
     }
   }
+  // A list's last item closes it with a full stop, the others with a semicolon.
+  const item = (x: LinePlan | undefined) => x?.slots.length === 1 && x.slots[0].t === 'fix' && /^- .*;$/.test(x.slots[0].text);
+  pp.lines.forEach((l, k) => {
+    if (item(l) && !item(pp.lines[k + 1])) (l.slots[0] as { text: string }).text = (l.slots[0] as { text: string }).text.replace(/;$/, '.');
+  });
 }
 
 /** Makes `line` a copy of `from`, written once they are. */
@@ -124,24 +138,39 @@ export function writtenText(l: LinePlan): string {
   return l.slots.map((s) => (s.t === 'fix' ? s.text : s.t === 'fill' ? s.f.text : '')).join('');
 }
 
-function kindText(kind: LineKind, r: Rng): string | null {
+/**
+ * The text of a line of a fixed kind. A list's items and a glossary's
+ * entries are drawn apart within their paragraph (`taken`); a dating line
+ * names a year of its group's headings where they name one.
+ */
+function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly string[] = []): string | null {
   const F = formLines;
+  // Drawn, then moved on to the next entry the paragraph has not taken yet.
+  const apart = <T>(xs: readonly T[], key: (x: T) => string): T => {
+    const k = xs.indexOf(r.pick(xs));
+    const x = Array.from({ length: xs.length }, (_, j) => xs[(k + j) % xs.length]).find((y) => !taken.has(key(y))) ?? xs[k];
+    taken.add(key(x));
+    return x;
+  };
   switch (kind) {
+    case 'placeDate': {
+      const own = F.placeDate.filter((d) => years.some((y) => d.includes(y)));
+      return r.pick(own.length ? own : F.placeDate);
+    }
     case 'greeting':
     case 'greeting1':
     case 'greeting2':
     case 'signature':
     case 'signed':
     case 'faithful':
-    case 'placeDate':
     case 'closing':
     case 'titles':
     case 'label':
       return r.pick(F[kind]);
     case 'item':
-      return '- ' + r.pick(F.items);
+      return '- ' + apart(F.items, (x) => x).replace(/[;.]$/, ';');
     case 'keyDef': {
-      const [k, d] = r.pick(F.keys);
+      const [k, d] = apart(F.keys, (x) => x[0]);
       return `${k} = ${d}`;
     }
     case 'threeCaps':
@@ -157,6 +186,8 @@ function planLine(
   b: Bank,
   lang: Lang,
   r: Rng,
+  taken: Set<string>,
+  years?: readonly string[],
 ): void {
   const n = line.n;
   const slots = line.slots;
@@ -167,7 +198,7 @@ function planLine(
   const end = forms.find((f) => f.end !== undefined)?.end ?? forms.find((f) => f.suffix !== undefined)?.suffix;
 
   // The main text of the line: a fixed form line, or sentences shaped by the kinds.
-  const fixedKind = kinds.map((k) => kindText(k, r)).find((t) => t !== null);
+  const fixedKind = kinds.map((k) => kindText(k, r, taken, years)).find((t) => t !== null);
   const main = (): Slot => {
     if (whole !== undefined) return { t: 'fix', text: whole };
     if (fixedKind) return { t: 'fix', text: fixedKind };
@@ -175,7 +206,8 @@ function planLine(
     if (kinds.includes('question')) f.question = true;
     if (kinds.includes('noStop')) f.end = '';
     if (kinds.includes('midSentence')) f.mid = true;
-    if (kinds.includes('lowerStart')) f.lower = true;
+    // A given opening that ends a sentence (a word's last syllable and its full stop) is the lower-case start.
+    if (kinds.includes('lowerStart') && !/[.!?] $/.test(begin ?? '')) f.lower = true;
     if (kinds.includes('intro')) f.end = ':';
     if (kinds.includes('abbrev2')) f.end = ', etc..';
     if (kinds.includes('stopQuestion')) f.end = '. ?';
@@ -203,7 +235,10 @@ function planLine(
       slots.push({ t: 'open', em: s.em });
     }
     if (begin) slots.push({ t: 'fix', text: begin });
-    slots.push(main());
+    const m = main();
+    // A span that closes with a question mark takes it for the sentence's stop.
+    if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? ''))) m.f.end = '';
+    slots.push(m);
     if (ending.length) {
       for (const s of ending.sort((a, c) => (c.depth ?? 0) - (a.depth ?? 0))) {
         if (s.close ?? s.write?.close) slots.push({ t: 'fix', text: s.write?.close ?? s.close! });
@@ -275,7 +310,9 @@ function planLine(
     else {
       if (open) slots.push({ t: 'fix', text: open });
       if (single) {
-        const content = fill({ end: '' });
+        // Plain text going on after it begins a sentence of its own: the span's last one ends with its stop.
+        const goesOn = !close && !s.glued && s.write?.after === undefined && (at === 'start' || at === 'inside');
+        const content = fill({ end: goesOn ? '.' : '' });
         if (s.em === 'b' && close === '?') content.question = true;
         if (!mainUsed && (at === 'whole' || at === 'start')) {
           content.main = true;

@@ -12,12 +12,18 @@ import { claim, isAsIs, isSaid, question, sentence, unsaid } from './sentences';
 function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   if (f.fixed !== undefined) return f.fixed;
   const parts = [...f.extras];
+  // A short sentence drawn from `pool`, moved on to the next one the line does not say yet.
+  const fresh = (pool: readonly string[]) => {
+    const k = pool.indexOf(r.pick(pool));
+    return Array.from({ length: pool.length }, (_, j) => pool[(k + j) % pool.length]).find((x) => !parts.includes(x)) ?? pool[k];
+  };
   for (let k = parts.length - 1; k > 0; k--) {
     const j = r.int(k + 1);
     [parts[k], parts[j]] = [parts[j], parts[k]];
   }
   const len = () => parts.reduce((a, p) => a + p.length, 0) + Math.max(0, parts.length - 1);
-  const target = f.target;
+  // Room kept for the short sentences past the first two that a line asks.
+  const target = f.target - (f.more ?? 0) * 13;
   const make = () => (f.question ? question(b, r, lang) : sentence(b, r));
   // Too little room for a sentence: a short one, or a phrase inside a quotation.
   const small = !parts.length && target < 45 && !f.question && !f.mid;
@@ -69,15 +75,22 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
     for (let room = target - len() - 1; room >= 8; room = target - len() - 1) {
       const fit = b.short.filter((x) => x.length <= room);
       if (!fit.length) break;
-      parts.splice(plainLast ? parts.length - 1 : parts.length, 0, r.pick(fit));
+      parts.splice(plainLast ? parts.length - 1 : parts.length, 0, fresh(fit));
     }
   }
-  if (f.two && parts.length < 2) parts.push(r.pick(b.short));
+  if (f.two && parts.length < 2) parts.push(fresh(b.short));
+  for (let k = 0; k < (f.more ?? 0); k++) {
+    const fit = b.short.filter((x) => x.length <= f.target - len() - 1);
+    if (!fit.length) break;
+    parts.push(fresh(fit));
+  }
   let text = parts.join(' ');
   if (f.lower) text = lowerFirst(text);
   if (f.mid) {
-    // Stop in the middle of the last sentence, which the next line goes on with.
-    text = text.replace(/[.?!]$/, '').replace(/ \S+$/, '');
+    // Stop in the middle of the last sentence; the next line may go on with the rest.
+    const cut = / (\S+)$/.exec(text);
+    f.rest = cut?.[1];
+    text = text.replace(/ \S+$/, '').replace(/[.?!]$/, '');
   } else if (f.end !== '.') {
     text = text.replace(/[.?]$/, '') + f.end;
   }
@@ -92,19 +105,24 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   const fixedTotal = textLines.reduce((a, l) => a + fixedLen(l), 0);
   const budget = size - (pp.perLine ? 0 : textLines.length - 1) - fixedTotal;
   const fills = textLines.flatMap((l) => l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f));
-  const weights = fills.map((f) => (f.main ? 0.5 + r.next() : 0.25 + r.next() * 0.3));
+  // A line that holds more sentences takes more room.
+  const weights = fills.map((f) => (f.main ? (0.5 + r.next()) * (1 + (f.more ?? 0) / 2) : 0.25 + r.next() * 0.3));
   const sum = weights.reduce((a, w) => a + w, 0) || 1;
   fills.forEach((f, k) => (f.target = Math.max(0, (budget * weights[k]) / sum)));
   // No line past the page's longest: a line's fills share what room its fixed text leaves.
   const caps = new Map<Fill, number>();
-  if (pp.maxLine !== undefined)
-    for (const l of textLines) {
-      const own = l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f);
-      const fixed = l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : 0), 0);
-      for (const f of own) caps.set(f, Math.max(0, (pp.maxLine - 12 - fixed) / own.length));
-    }
+  const maxOf = (l: LinePlan) => Math.min(pp.maxLine ?? Infinity, pp.lineMax?.get(l.n) ?? Infinity);
+  const lineOf = new Map<Fill, LinePlan>();
+  for (const l of textLines)
+    for (const s of l.slots) if (s.t === 'fill') lineOf.set(s.f, l);
+  for (const l of textLines) {
+    if (maxOf(l) === Infinity) continue;
+    const own = l.slots.filter((s): s is { t: 'fill'; f: Fill } => s.t === 'fill' && s.f.fixed === undefined).map((s) => s.f);
+    const fixed = l.slots.reduce((a, s) => a + (s.t === 'fix' ? s.text.length : 0), 0);
+    for (const f of own) caps.set(f, Math.max(0, (maxOf(l) - 12 - fixed) / own.length));
+  }
   const capOf = (f: Fill) => caps.get(f) ?? Infinity;
-  if (pp.maxLine !== undefined) {
+  if (caps.size) {
     // What a line cannot take goes to the others.
     for (let round = 0; round < 5; round++) {
       const over = fills.reduce((a, f) => a + Math.max(0, f.target - capOf(f)), 0);
@@ -116,7 +134,11 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
   }
   // Write line by line, carrying what each line missed over to the next.
   let carry = 0;
+  // The rest of a sentence the line before stopped in: a line opening in lower case goes on with it.
+  let rest: string | undefined;
   for (const l of textLines) {
+    const goesOn = rest !== undefined && /^\p{Ll}/u.test(rest) && l.slots[0]?.t === 'fill' && l.slots[0].f.lower && l.slots[0].f.fixed === undefined ? rest : undefined;
+    rest = undefined;
     if (l.copy) {
       // A line of this paragraph again: written by now, it takes its room from the lines after it.
       const f = (l.slots[0] as { f: Fill }).f;
@@ -130,13 +152,17 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
       const f = s.f;
       if (f.fixed === undefined) {
         let want = f.target + f.extras.reduce((x, e) => x + e.length + 1, 0) + carry;
-        if (pp.maxLine !== undefined) want = Math.min(want, capOf(f));
-        f.target = want;
+        want = Math.min(want, capOf(f));
+        const own = goesOn !== undefined && s === l.slots[0] ? goesOn : undefined;
+        f.target = own === undefined ? want : want - own.length - 1;
+        const write = () => (own === undefined ? fillText(f, pp.bank, r, pp.lang) : `${own} ${upperFirst(fillText(f, pp.bank, r, pp.lang))}`);
         // A line's text that another line shows already is drawn again.
-        f.text = fillText(f, pp.bank, r, pp.lang);
-        const long = () => pp.maxLine !== undefined && f.text!.length > pp.maxLine;
-        for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = fillText(f, pp.bank, r, pp.lang);
+        f.text = write();
+        const long = () => f.text!.length > maxOf(lineOf.get(f)!);
+        for (let k = 0; k < 8 && (!unsaid(f.text) || long()); k++) f.text = write();
+        f.target = want;
         claim(f.text);
+        if (f.mid) rest = f.rest;
         carry = want - f.text.length;
       } else f.text = f.fixed;
     }
@@ -248,8 +274,8 @@ export function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<s
 
 // Words that close most sentences well; each adds its length and a blank.
 const padWords: Record<Lang, readonly string[]> = {
-  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo'],
-  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo'],
+  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo', 'já', 'bem'],
+  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo', 'ya', 'bien'],
 };
 
 function writtenSize(pp: ParaPlan): number {
@@ -268,7 +294,8 @@ function writtenSize(pp: ParaPlan): number {
  * sentences.
  */
 export function sizeExactly(pp: ParaPlan, r: Rng, want = pp.out.size): void {
-  for (const margin of [0, 12, 30, 60, 120, 240]) {
+  // Margins past 240 are tried only where the usual ones all failed, so other pages keep their draws.
+  for (const margin of [0, 12, 30, 60, 120, 240, 5, 20, 45, 90, 180, 300, 8, 16, 24, 36]) {
     if (margin || want !== pp.out.size) sizeParagraph(pp, r, want - margin);
     const d = want - writtenSize(pp);
     if (d === 0 || (d > 0 && padBy(pp, d, r))) return;

@@ -4,10 +4,9 @@
 // first running on through a level-4 heading of its own; one lesson of a
 // book given in lessons. Sizes are exact.
 import { PageBuilder, gen, heading, same, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
-import { lecture } from '../../shell/lectures';
 
-// The lesson's name, as the lecture list and the page's header give it.
-const LESSON = lecture(25).paragrafo;
+// The lesson's name, in the words the lecture list and the page's header give it too.
+const LESSON = 'A Iniciação';
 const exact = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
 // A quotation in straight quotes over whole lines, the quotes inside the italics.
 const quotation = (from: number, to: number): SpanOutline => ({ em: 'i', from, to, at: 'whole', open: '"', close: '"' });

@@ -1,8 +1,7 @@
 // Basic lesson 12, the largest study page: eleven groups, 105 sections. Groups 3
 // to 9 stand under one book heading; group 6 shows one paragraph twice.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type CountOutline, type HeadingPart, type PageOutline, type ParagraphOutline, type SpanAt, type SpanOutline } from './form';
-import { bookTitle } from './works';
+import { bookTitle, chapterTitle, messageSub, runOnHeading, subHeading } from './works';
 
 const it = (from: number, to = from, at: SpanAt = 'whole', more: Partial<SpanOutline> = {}): SpanOutline => ({ em: 'i', from, to, at, ...more });
 const curly = { open: '“', close: '”' };
@@ -83,7 +82,7 @@ group({ lines: [[{ ...bookTitle('collection'), key: 'messages' }], [gen('series'
 // 2: the Christmas message of 1962-1963.
 group({ lines: [[{ same: 'messages' }], [gen('title', { write: 'Mensagem Fraterna de Natal' }), ' 1962-1963']] }, [
   [['(', gen('title', { write: 'Ano' }), ' 1° ', gen('title', { write: 'da Nova Era' }), ')'], p(4, 400, { forms: [{ line: 1, match: /^[^:]+: \S/u, prefix: 'Amados irmãos: ' }] })],
-  [topic, p(13, 1700)],
+  [[messageSub('62-63', 2)], p(13, 1700)],
   [topic, p(8, 800)],
   [topic, p(61, 6200, { spans: [it(35, 35, 'end')] })],
   // Basic 13's copy goes on after a colon on its last line (outlines/shared.ts).
@@ -139,7 +138,7 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
     47,
   ],
   [
-    chapter(12),
+    ['Cap. 12 – ', chapterTitle('main12')],
     p(11, 1100, {
       empty: [10],
       // Line 9 says its introduction twice, the second time opening the outer span,
@@ -147,28 +146,30 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
       spans: [
         { em: 'i', from: 9, at: 'end', endsWithBreak: true, write: { text: 'Assim fala o livro:' } },
         { em: 'i', from: 9, depth: 1, at: 'end', open: '"', close: '"' },
-        it(11, 11, 'end'),
+        // Advanced 07's second saying, its words after it going on on the line.
+        it(11, 11, 'inside'),
       ],
       forms: [{ line: 9, match: /^(\S.*?:) \1 "/u, prefix: 'Assim fala o livro:' }],
     }),
     3,
   ],
-  [topic, p(34, 3300), 10],
-  [topic, p(47, 4800), 8],
-  [topic, p(39, 4200), 3],
-  [topic, p(4, 500), 1],
-  [topic, p(18, 1200), 0],
-  [topic, p(3, 300), 0],
-  [topic, p(1, 300), 0],
-  [topic, p(12, 1200), 3],
-  [topic, p(7, 700), 3],
-  [topic, p(2, 400, { spans: [it(1, 1, 'end', { match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa."' } })] }), 5],
-  [topic, p(5, 400), 2],
-  [topic, p(6, 700), 3],
-  [topic, p(12, 1300, { spans: [it(2, 3, 'end')] }), 8],
-  [topic, p(1, 200), 0],
-  [topic, p(4, 300), 1],
-  [topic, p(18, 1800), 2],
+  // Its sub-headings as the catalogue gives them (works.ts), the four-seasons passage under its own.
+  [[subHeading('main12', 1)], p(34, 3300), 10],
+  [[subHeading('main12', 2)], p(47, 4800), 8],
+  [[subHeading('main12', 3)], p(39, 4200), 3],
+  [[subHeading('main12', 4)], p(4, 500), 1],
+  [[subHeading('main12', 5)], p(18, 1200), 0],
+  [[subHeading('main12', 6)], p(3, 300), 0],
+  [[subHeading('main12', 7)], p(1, 300), 0],
+  [[subHeading('main12', 8)], p(12, 1200), 3],
+  [[subHeading('main12', 9)], p(7, 700), 3],
+  [[subHeading('main12', 10)], p(2, 400, { spans: [it(1, 1, 'end', { match: /^"[^"]* − [^"]* − [^"]*"/u, write: { text: '"A calma − dizia o velho mestre − vence toda pressa."' } })] }), 5],
+  [[subHeading('main12', 11)], p(5, 400), 2],
+  [[subHeading('main12', 12)], p(6, 700), 3],
+  [[subHeading('main12', 13)], p(12, 1300, { spans: [it(2, 3, 'end')] }), 8],
+  [[subHeading('main12', 14)], p(1, 200), 0],
+  [[runOnHeading('main12')], p(4, 300), 1],
+  [[subHeading('main12', 15)], p(18, 1800), 2],
   [{ lines: [['Cap. 23 – ', gen('title', { key: 'c23', write: 'O Caminho da' }), ' ', gen('word', { write: 'vontade' })]], match: / \p{Ll}\S*$/u }, p(1, 300), 1],
   [topic, p(29, 2600), 0],
   [topic, p(7, 800), 2],
@@ -336,7 +337,7 @@ group(
   [
     [
       // The lesson's name less its last two words.
-      [`1ª parte: Lição 8 - ${lecture(14).paragrafo.split(' ').slice(0, -2).join(' ')}`],
+      ['1ª parte: Lição 8 - A Árvore Genealógica'],
       [
         p(17, 2400, {
           closingBreak: true,

@@ -1,5 +1,4 @@
 // Basic lesson 08: the smallest page, with no irregular form.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 import { bookTitle } from './works';
 
@@ -16,7 +15,7 @@ const b = new PageBuilder()
   .spacer(17)
   .book([bookTitle('course'), ' (', gen('author'), ')'])
   // The course lesson bears the lesson's name.
-  .section([`1ª parte: Lição 7 - ${lecture(10).paragrafo}`])
+  .section(['1ª parte: Lição 7 - O Caminho e a Vida'])
   .para({
     lines: 23,
     size: 2600,

@@ -2,7 +2,6 @@
 // sections; quotations in italic, questions in bold, a lecture with its
 // audience's questions, Latin formulas in the three exorcisms.
 import { PageBuilder, gen, type LineOutline, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
-import { lecture } from '../../shell/lectures';
 
 // The tables give every size to the character, breaks not counted.
 const para = (lines: number, size: number, more: Partial<ParagraphOutline> = {}): ParagraphOutline => ({ lines, size, exactSize: true, ...more });
@@ -22,7 +21,7 @@ b.para(para(29, 3130, { spans: [quote(8, 8, 'whole'), quote(20, 22, 'end')] }));
 // 2
 b.book([gen('title')]);
 // Chapter 19 of the book advanced 06 reads: the lesson's name, and the sub-heading that page gives the same text.
-b.section(['Capítulo 19 - ', lecture(25).paragrafo, ' - ', gen('title')]);
+b.section(['Capítulo 19 - A Iniciação - ', gen('title')]);
 b.para(para(25, 2673));
 
 // 3: five short lines pairing an element with a deity, two translator's notes.

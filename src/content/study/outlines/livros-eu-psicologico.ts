@@ -278,11 +278,17 @@ const outline: PageOutline = {
     { g: 6, lines: [1, 12], what: '"', n: 4 },
     { g: 6, line: 13, what: '"', n: 1 },
     { g: 6, lines: [14, 55], what: '"', n: 0 },
-    { g: 6, lines: [1, 10], what: 'etc..', n: 1 },
+    // The first early enough that the sentences after it fill that page's lines up to its second.
+    { g: 6, lines: [1, 4], what: 'etc..', n: 1 },
+    { g: 6, lines: [5, 10], what: 'etc..', n: 0 },
     { g: 6, line: 11, what: 'etc..', n: 0 },
     { g: 6, line: 12, what: 'etc..', n: 1 },
     { g: 6, lines: [14, 23], what: 'etc..', n: 1 },
     { g: 6, lines: [24, 28], what: 'etc..', n: 0 },
+    // The last one far enough from the end that the sentences after it fill that page's last 21 lines.
+    { g: 6, lines: [29, 34], what: 'etc..', n: 0 },
+    { g: 6, lines: [35, 40], what: 'etc..', n: 1 },
+    { g: 6, lines: [41, 55], what: 'etc..', n: 0 },
   ],
   groups: [
     { g: 1, lines: 288, size: 37600, italic: 3 },

@@ -1,8 +1,7 @@
 // Basic lesson 13: nine groups, 32 sections, a lecture with seven bold
 // questions, and no spacer after the last group.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, same, type CountOutline, type LineOutline, type PageOutline, type SpanOutline } from './form';
-import { bookTitle, chapterNumber, chapterTitle, messageTitle, seriesName, years } from './works';
+import { bookTitle, chapterNumber, chapterTitle, messageSub, messageTitle, seriesName, years } from './works';
 
 const topic = [gen('topic')];
 const curly = { open: '“', close: '”' };
@@ -14,7 +13,7 @@ const b = new PageBuilder();
 
 // 1: the book named as basic lesson 11, its chapter named as this lesson.
 b.book([bookTitle('education')]);
-b.section([`Cap. 33 - ${lecture(15).paragrafo}`]);
+b.section(['Cap. 33 - Evolução, Involução e Revolução']);
 b.para({ lines: 27, size: 4500 });
 b.spacer(17);
 
@@ -110,7 +109,8 @@ b.spacer(17);
 
 // 6 and 7: two yearly messages, their chapters under one title.
 b.book([seriesName, years('67-68'), ' (', messageTitle('67-68'), ')']);
-b.section(['Cap. 15 - ', gen('title', { key: 'natal' })]);
+// The 62-63 message's second sub-heading (group 8), which basic 12 gives it too.
+b.section(['Cap. 15 - ', messageSub('62-63', 2, { key: 'natal', gen: 'title' })]);
 b.para({ lines: 40, size: 7600, spans: [{ em: 'i', from: 21, to: 26, write: { open: '"', close: '".' } }] });
 b.spacer(17);
 

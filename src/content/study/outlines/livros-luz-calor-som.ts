@@ -1,5 +1,4 @@
 // Basic lesson 05: three groups, thirteen sections, one italic span.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 import { bookTitle } from './works';
 
@@ -35,7 +34,7 @@ const b = new PageBuilder()
   .spacer(17)
   .book([bookTitle('course'), ' (', gen('author'), ')'])
   // The course lesson bears the lesson's name.
-  .section([`1ª parte: Lição 10 - ${lecture(7).paragrafo}`])
+  .section(['1ª parte: Lição 10 - Luz, Calor e Som'])
   .para({
     lines: 21,
     size: 3500,
@@ -54,7 +53,7 @@ const letters = /^.+: \p{Lu}( – \p{Lu}){5} - \p{Lu}$/u;
 
 const outline: PageOutline = {
   file: 'livros-luz-calor-som',
-  seed: 305,
+  seed: 306,
   lang: 'pt',
   blocks: b.blocks.map((x) =>
     x.kind === 'heading' && x.g === 1 && x.s === 2 ? { ...x, heading: { ...x.heading, match: letters } } : x,

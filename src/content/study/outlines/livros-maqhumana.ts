@@ -1,5 +1,4 @@
 // Basic lesson 06: six groups, 21 sections, strong enumeration labels, a bare text run.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, zodiacSign, type PageOutline, type SpanOutline } from './form';
 import { bookTitle, messageTitle, seriesName, years } from './works';
 
@@ -105,7 +104,7 @@ const b = new PageBuilder()
   .section({ lines: [['Cap. 10: ', gen('title')]], key: 'c10' })
   .para({ lines: 33, size: 5900 })
   // The next chapter's heading, as bare text, bears the lesson's name.
-  .text(`Cap. 14: ${lecture(8).paragrafo}`)
+  .text('Cap. 14: A Máquina Humana')
   .para({ lines: 42, size: 7800 })
   .spacer(17)
   .book([seriesName, years('66-67'), ' (', messageTitle('66-67'), ')'])

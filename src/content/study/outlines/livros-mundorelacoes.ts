@@ -1,5 +1,4 @@
 // Basic lesson 07: two groups, three sections, one italic span.
-import { lecture } from '../../shell/lectures';
 import { PageBuilder, gen, type PageOutline } from './form';
 import { bookTitle } from './works';
 
@@ -16,7 +15,7 @@ const b = new PageBuilder()
     ],
   })
   // This chapter and the course lesson bear the lesson's name.
-  .section([`Cap. 23 - ${lecture(9).paragrafo}`])
+  .section(['Cap. 23 - O Mundo das Relações'])
   .para({
     lines: 29,
     size: 3400,
@@ -28,7 +27,7 @@ const b = new PageBuilder()
   })
   .spacer(17)
   .book([bookTitle('course'), ' (', gen('author'), ')'])
-  .section([`1ª parte: Lição 1 - ${lecture(9).paragrafo}`])
+  .section(['1ª parte: Lição 1 - O Mundo das Relações'])
   .para({
     lines: 11,
     size: 1900,

@@ -1,7 +1,7 @@
 // Advanced lesson 01: two groups with no spacer between them, 27 sections,
 // ten italic quotations; one chapter cut into sub-topics, then one yearly
 // message whose fourth section repeats its own lines.
-import { bookTitle, chapterTitle, seriesName, subHeading } from './works';
+import { bookTitle, chapterTitle, runOnHeading, seriesName, subHeading } from './works';
 import { PageBuilder, gen, type PageOutline, type ParagraphOutline, type SpanOutline } from './form';
 
 // Every quotation is italic and holds its straight quotes and closing full stop.
@@ -34,7 +34,8 @@ const g1: ParagraphOutline[] = [
   para(4, 272),
   para(19, 1796),
 ];
-for (const p of g1) b.section(topic).para(p);
+// 1.14 heads the four-seasons passage apart, as the catalogue gives it (works.ts).
+g1.forEach((p, k) => b.section(k === 12 ? [runOnHeading('main12')] : topic).para(p));
 
 // 2: the yearly message, straight after the chapter.
 b.book([bookTitle('collection'), ' . ', seriesName, ' 63-64']);

@@ -161,7 +161,8 @@ b.para(
     ],
     forms: [
       { line: 137, kind: 'midSentence', match: /\p{Ll}$/u, suffix: ' compreen' },
-      { line: 138, kind: 'lowerStart', prefix: 'são ' },
+      // The word's last syllable ends the sentence; a new one follows.
+      { line: 138, kind: 'lowerStart', prefix: 'são. ' },
     ],
     emptyElements: [100],
   }),

@@ -16,7 +16,8 @@ const b = new PageBuilder();
 // and the heading heads groups of basic 01, 12 and 14 and advanced 01 (outlines/shared.ts).
 b.book([bookTitle('mainWork')]);
 b.section(['Cap. 12: ', chapterTitle('main12')]);
-b.para(exact(7, 1076, { spans: [saying(3), saying(6)] }));
+// The first saying comes after the clause that introduces it, which basic 12 says twice (outlines/shared.ts).
+b.para(exact(7, 1076, { spans: [{ ...saying(3), lead: '. Assim fala o livro:' }, saying(6)] }));
 const subs: ParagraphOutline[] = [
   exact(35, 3307, { spans: [sharedSaying(10), sharedSaying(13)] }),
   // A quoted account from the start of line 4 into line 18, where plain text follows.

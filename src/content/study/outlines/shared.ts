@@ -29,7 +29,9 @@ export interface At {
  * other copy quotes inside the span), a blank set before a sign that a
  * word runs into there (`gap`: the next such place each time), a word that
  * reads exactly so left out with the blank after it (`lose`; `nth`: its
- * nth time in the text, from 1).
+ * nth time in the text, from 1), the words right before the first span
+ * said again (`again`: they open an italic span here that holds that span
+ * and the line break after its line).
  */
 export type Edit =
   | { readonly drop: string; readonly line?: number }
@@ -39,7 +41,8 @@ export type Edit =
   | { readonly apart: true }
   | { readonly out: string }
   | { readonly gap: string }
-  | { readonly lose: string; readonly nth?: number };
+  | { readonly lose: string; readonly nth?: number }
+  | { readonly again: string };
 
 export type Shared =
   /** The same heading text (with `reorder`: two of its words, by index, in the other order). */
@@ -218,12 +221,15 @@ export const shared: readonly Shared[] = [
   { kind: 'heading', from: at('livros-nivelser', 1), to: [at('livro-reenc', 3)] },
 
   // Basic 12 group 3 holds chapter 12 of the main work too (its sections 2
-  // to 18): the words of advanced 07's sections 2 to 14 and 16 stand in its
-  // sections 3 to 15 and 18, with basic 12's own line breaks; its first
-  // section's italics differ, the four-seasons passage has a sub-heading of
-  // its own there (sections 16 and 17 for advanced 07's 15), and where
-  // advanced 07 quotes in italics its second and third sections have none.
-  ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { headless: range(1, 14), plain: [1, 2] }),
+  // to 18), under the catalogue's title and sub-headings (works.ts): the
+  // words of advanced 07's sections 2 to 14 and 16 stand in its sections 3
+  // to 15 and 18, with basic 12's own line breaks; the four-seasons passage
+  // has a sub-heading of its own there (sections 16 and 17 for advanced 07's
+  // 15), and where advanced 07 quotes in italics its second and third sections have none.
+  ...sections(['livros-santaigreja', 1, [...range(2, 14), 16]], ['livros-arvore', 3, [...range(3, 15), 18]], { plain: [1, 2] }),
+  // Its introduction too: basic 12 says the clause before the first quotation
+  // twice, the second time opening an italic span round the quotation.
+  { kind: 'text', from: at('livros-santaigreja', 1, 1, 1), to: at('livros-arvore', 3, 2, 1), edits: [{ again: 'Assim fala o livro:' }] },
   // Basic 13's treatise chapter stands on basic 16 (group 3 on both), with
   // the one closing quotation mark more that basic 13 sets at the end of its line 57.
   { kind: 'text', from: at('livros-evolucao', 3, 1, 1), to: at('livros-balanca', 3, 1, 1), edits: [{ drop: '”', line: 57 }] },
@@ -247,10 +253,10 @@ export const shared: readonly Shared[] = [
       ...(s === 13 ? { edits: [{ apart: true }] } : {}),
     }),
   ),
-  // Its sub-headings too, but for the first two (a dating line here, the
-  // series there; basic 13 heads its second with the title of its groups 6 and 7).
-  { kind: 'heading', from: at('livros-arvore', 2, 3), to: [at('livros-evolucao', 8, 3)] },
-  ...range(4, 15).map((s): Shared => ({ kind: 'heading', from: at('livros-arvore', 2, s), to: [at('livros-evolucao', 8, s)] })),
+  // Its sub-headings too, but for the first (a dating line here, the series
+  // there); the second is the catalogue's (works.ts), whose words basic 13 also
+  // gives the chapters of its groups 6 and 7.
+  ...range(2, 15).map((s): Shared => ({ kind: 'heading', from: at('livros-arvore', 2, s), to: [at('livros-evolucao', 8, s)] })),
   // The curriculum author's course: one title on every page that sets a lesson
   // of it, each page with its own form of the author's name after it.
   {

@@ -9,7 +9,6 @@
  * Lessons are not works of this catalogue: a lesson page words the lessons
  * its own way.
  */
-import { lecture } from '../../shell/lectures';
 import type { GenPart, HeadingGen } from './form';
 
 /** The series of the founder's yearly messages. */
@@ -38,7 +37,7 @@ export const books = {
   lectures: { title: 'Palestras e Respostas do Mestre Tedrin', otherOrder: [0, 2] },
   // The education book that gives basic lesson 11 its name: that lesson's
   // page is drawn from it, and basic 02, 06, 13, 14 and advanced 07 head a group with it.
-  education: { title: lecture(13).paragrafo },
+  education: { title: 'Educação Fundamental' },
   // Basic 09's one book, which heads group 3 of basic 15.
   notes: { title: 'Notas sobre a Serenidade' },
   // The curriculum author's course: each page sets its own form of the author's name after it.
@@ -60,6 +59,20 @@ export const messages = {
   '69-70': { years: '69-70', title: 'A Fonte Clara' },
 } as const satisfies Record<string, Message>;
 
+/**
+ * Sub-headings of a yearly message that stand on several pages, by its years
+ * and section: the 62-63 message's second (basic 12 group 2, basic 13 group 8),
+ * whose words basic 13 also gives the chapters of its groups 6 and 7 and its course lesson.
+ */
+export const messageSubs = {
+  '62-63': { 2: 'A Disciplina em Cada Passo' },
+} as const satisfies Partial<Record<MessageKey | '62-63', Record<number, string>>>;
+
+/** A message's sub-heading of section `s`, as a topic heading part (`key`: names it for `same` parts). */
+export function messageSub(key: keyof typeof messageSubs, s: keyof (typeof messageSubs)[typeof key], form: { key?: string; gen?: HeadingGen } = {}): GenPart {
+  return { ...part(`message ${key}, sub-heading ${s},`, messageSubs[key][s], form.gen ?? 'topic'), ...(form.key ? { key: form.key } : {}) };
+}
+
 export interface Chapter {
   readonly n: number;
   readonly title: string;
@@ -67,6 +80,8 @@ export interface Chapter {
   readonly longTitle?: string;
   /** Its sub-headings in order, where a page cuts it into sub-topics. */
   readonly subs?: readonly string[];
+  /** The sub-heading of a passage that some pages run on under the sub-heading before it. */
+  readonly runOn?: { readonly after: number; readonly title: string };
 }
 
 /** Chapters that stand on several pages. */
@@ -100,6 +115,9 @@ export const chapters = {
       'A Escuta e a Amizade',
       'Oração da Manhã',
     ],
+    // The four-seasons passage: advanced 01 and basic 12 head it apart,
+    // advanced 07 and basic 01 run it on in the general aspects of the ritual.
+    runOn: { after: 14, title: 'As Quatro Estações' },
   },
   // The 68-69 message's chapter (basic 03 group 3, advanced 05 group 2).
   m6869: { n: 45, title: 'O Esforço do Coração' },
@@ -162,6 +180,13 @@ export function subHeading(key: ChapterKey, k: number): GenPart {
   const t = c.subs?.[k - 1];
   if (t === undefined) throw new Error(`the chapter ${key} has no sub-heading ${k}`);
   return part(`chapter ${key}, sub-heading ${k},`, t, 'topic');
+}
+
+/** The sub-heading of the passage a chapter's pages head apart or run on (`runOn`). */
+export function runOnHeading(key: ChapterKey): GenPart {
+  const c: Chapter = chapters[key];
+  if (!c.runOn) throw new Error(`the chapter ${key} has no passage headed apart`);
+  return part(`chapter ${key}, sub-heading of the passage after ${c.runOn.after},`, c.runOn.title, 'topic');
 }
 
 /** A chapter's number as the page writes it before the title (`Cap. 16: `, `Cap. 16 - `, `Cap.4: `). */

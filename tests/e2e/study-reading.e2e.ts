@@ -1,0 +1,29 @@
+/**
+ * The study pages read as their sources: a shown line ends where a sentence
+ * ends, and a line that stops in mid-sentence (the next going on with it in
+ * lower case) stands only where the page's outline says so. Read on screen
+ * as a user reaches each page (lecture list, lesson page, "BIBLIOGRAFIA"),
+ * on the pages whose copies break chapters their own way.
+ */
+import { describe, expect, it } from 'vitest';
+import { openStudyPage, outlineOf, outlineParagraphs, readShown, studyPages } from './study-helpers';
+
+// A sentence's first word (or two) left at a line's end, its rest on the next line.
+const stranded = /[.!?…]["”’»)]?\s+\p{Lu}[\p{L}−-]*(?:\s+[\p{L}−-]+)?$/u;
+
+describe('lines end where sentences end', () => {
+  it.each([['advanced 05'], ['basic 01'], ['basic 12'], ['basic 07']])('%s', async (lesson) => {
+    const p = studyPages.find((x) => x.lesson === lesson)!;
+    const page = await openStudyPage(p);
+    const { paras } = await readShown(page, p.tag);
+    await page.close();
+    const shown = paras.map((x) => x.lines.map((l) => l.replace(/\s+/g, ' ').trim()));
+    const goesOn = (lines: string[], k: number) => !!lines[k] && /^\p{Ll}/u.test(lines[k + 1] ?? '');
+    const strandedAt = shown.flatMap((lines, j) => lines.flatMap((l, k) => (goesOn(lines, k) && stranded.test(l) ? [`paragraph ${j + 1}, line ${k + 1}: ${l.slice(-40)}`] : [])));
+    const midAt = shown.flatMap((lines, j) => lines.flatMap((l, k) => (goesOn(lines, k) && !/[.!?…:;]["”’»)]*$/u.test(l) ? [`${j + 1}:${k + 1}`] : [])));
+    // The lines the outline stops in mid-sentence, by paragraph and line.
+    const named = outlineParagraphs(outlineOf(p)).flatMap((b, j) => (b.para.forms ?? []).flatMap((f) => ((f.kind ?? f.shape) === 'midSentence' ? [`${j + 1}:${f.line}`] : [])));
+    expect(strandedAt).toEqual([]);
+    expect(midAt).toEqual(named);
+  });
+});
