@@ -16,8 +16,11 @@
  * the body up, and keeps its real height (again after the column's width
  * changes). A long paragraph stands in runs of a few thousand characters
  * (`span.study-run`, blocks), each laid out on its own, so no task lays out
- * a whole long paragraph. Where the engine keeps no scroll anchor, a height
- * that changes above the screen moves the scroll position with it.
+ * a whole long paragraph. Where the engine keeps no scroll anchor, the body
+ * keeps one itself while heights settle: the paragraph at the top of the
+ * screen stays where it stood, and a reader at the end stays at the end,
+ * whether a batch or the engine's own layout of a paragraph coming near
+ * the screen changed the heights.
  *
  * Wrappers: each book group is a `section.study-group`, each section a
  * `div.study-section` inside it (`structure.ts` says which heading opens
@@ -174,14 +177,17 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let group: HTMLElement | null = null;
   let section: HTMLElement | null = null;
   let boxes: { of: ContainerBlock; el: HTMLElement }[] = [];
-  /** Paragraphs (or runs of long ones) in reading order with their weight; `unsized` counts down from the end. */
-  const paras: { el: HTMLElement; w: number }[] = [];
+  /** Paragraphs (or runs of long ones) in reading order with their weight and first estimate; `unsized` counts down from the end. */
+  const paras: { el: HTMLElement; w: number; est: number }[] = [];
+  let calibrated = false;
   let unsized = 0;
   let complete = false;
   let started = false;
   let wasConnected = false;
   let rate = FIRST_RATE;
   let column = 0;
+  /** The reader's place while heights settle, where the engine keeps none: the end, or a paragraph's offset from the screen's top. */
+  let anchor: 'end' | { el: HTMLElement; top: number } | null = null;
 
   const place = (item: PlannedBlock): number => {
     if (item.opens === 'group') {
@@ -212,9 +218,10 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
     let w = 0;
     for (const part of made.parts) {
-      part.el.style.containIntrinsicSize = `auto ${estimate(part.items, column)}px`;
+      const est = estimate(part.items, column);
+      part.el.style.containIntrinsicSize = `auto ${est}px`;
       const pw = part.items.reduce((a, x) => a + inlineWeight(x), 0);
-      paras.push({ el: part.el, w: pw });
+      paras.push({ el: part.el, w: pw, est });
       w += pw;
     }
     return w;
@@ -232,6 +239,39 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     performance.mark?.(`study-complete:${name}`);
     unsized = paras.length;
     watchWidth();
+    // A scroll of the reader's own sets the place to keep.
+    if (!anchors) el.parentElement?.addEventListener('scroll', () => unsized && mark(), { passive: true });
+  };
+
+  /** Notes the reader's place: the end, or the first paragraph still on screen and its offset from the top. */
+  const mark = () => {
+    const scroller = el.parentElement;
+    if (anchors || !scroller || !paras.length) return;
+    if (scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+      anchor = 'end';
+      return;
+    }
+    const view = scroller.getBoundingClientRect().top;
+    let lo = 0;
+    let hi = paras.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (paras[mid].el.getBoundingClientRect().bottom > view) hi = mid;
+      else lo = mid + 1;
+    }
+    anchor = { el: paras[lo].el, top: paras[lo].el.getBoundingClientRect().top - view };
+  };
+
+  /** Scrolls the reader back to the place last noted, after heights changed. */
+  const hold = () => {
+    const scroller = el.parentElement;
+    if (!anchor || !scroller) return;
+    if (anchor === 'end') scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+    else {
+      const moved = anchor.el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchor.top;
+      if (Math.abs(moved) >= 0.5) scroller.scrollTop += moved;
+    }
+    mark();
   };
 
   const build = (until: number) => {
@@ -244,15 +284,14 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     const budget = Math.max(1, until - performance.now()) * rate;
     const batch: HTMLElement[] = [];
     let chars = 0;
+    let est = 0;
     while (unsized > 0 && (batch.length === 0 || chars + paras[unsized - 1].w <= budget)) {
       const p = paras[--unsized];
       batch.push(p.el);
       chars += p.w;
+      est += p.est;
     }
-    const scroller = el.parentElement;
-    const anchorless = scroller && scroller.scrollTop > 0 && !anchors;
-    const view = anchorless ? scroller.getBoundingClientRect().top : 0;
-    const before = anchorless ? batch.map((p) => p.getBoundingClientRect()) : [];
+    mark();
     const t = performance.now();
     for (const p of batch) p.style.contentVisibility = 'visible';
     const heights = batch.map((p) => p.getBoundingClientRect().height);
@@ -262,13 +301,18 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       const seen = chars / spent;
       rate = Math.min(MAX_RATE, Math.max(20, seen < rate ? seen : rate + (seen - rate) / 2));
     }
-    let shift = 0;
     batch.forEach((p, k) => {
       p.style.containIntrinsicSize = `auto ${heights[k]}px`;
       p.style.contentVisibility = '';
-      if (anchorless && before[k].bottom <= view) shift += heights[k] - before[k].height;
     });
-    if (shift && scroller) scroller.scrollTop += shift;
+    // The estimate's width of a character is a guess at the font: the first real heights correct those still to be sized.
+    const real = heights.reduce((a, h) => a + h, 0);
+    if (!calibrated && chars > 1000 && real > 0) {
+      calibrated = true;
+      const scale = Math.min(2, Math.max(0.5, real / est));
+      for (let k = 0; k < unsized; k++) paras[k].el.style.containIntrinsicSize = `auto ${Math.round(paras[k].est * scale)}px`;
+    }
+    hold();
     if (!unsized) performance.mark?.(`study-sized:${name}`);
   };
 
@@ -287,6 +331,8 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     let width = -1;
     observer = new ResizeObserver(([entry]) => {
       if (!alive()) return observer?.disconnect();
+      // The engine's own layout of paragraphs near the screen changes heights too: after layout, before paint.
+      if (unsized) hold();
       const now = Math.round(entry.contentRect.width);
       const was = width;
       width = now;
