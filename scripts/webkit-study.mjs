@@ -1,14 +1,15 @@
 // The study pages in WebKit: pushes each of the 23 study pages in
 // WebKitGTK's MiniBrowser (Debian's webkit2gtk-driver, under Xvfb) on a
 // phone's 360x640 screen with the CPU slowed 4x, as the bench slows
-// Chromium's, and right after each arrival jumps to the bottom, the middle
-// and other places, then a little further down, as a reader dragging the
-// scroll bar or flinging would. After each jump the screen must show text
-// (read off a screenshot), the position must stay within the page, the
-// page must keep its height, and the line under the reader must stay where
-// it was while the paragraphs take their real heights; the jump to the
-// bottom must still be at the bottom once they all have. Prints one line
-// per page and exits non-zero on a fault.
+// Chromium's. As a page arrives, a jump to the bottom (and, on a second
+// arrival, to the middle) must keep the line under the reader where it
+// was while the paragraphs take their real heights, and the bottom must
+// still be the bottom once they all have. Then it jumps to the bottom, the
+// middle and other places, then a little further down, as a reader
+// dragging the scroll bar or flinging would: after each jump the screen
+// must show text (read off a screenshot), the position must stay within
+// the page, the line under the reader must stay, and the page must keep
+// its height. Prints one line per page and exits non-zero on a fault.
 // Needs: apt-get install webkit2gtk-driver xvfb; runs the build first.
 //   node scripts/webkit-study.mjs [lesson ids...]
 //
@@ -18,9 +19,10 @@
 // "4x": the web process's main thread, where the page's script, style and
 // layout run, is held to a quarter of one core (2.5 ms in every 10 ms) by a
 // CPU cgroup, so its work takes four times as long and its other threads
-// run free, as Chromium's CPU throttling does. It needs a writable cgroup
-// (root). The factor measured on a busy loop is printed; WEBKIT_CPU=1 runs
-// at full speed.
+// run free, as Chromium's CPU throttling does (cgroup v2 takes only whole
+// processes, so there the whole web process is held). It needs a writable
+// cgroup (root). The factor measured on a busy loop is printed;
+// WEBKIT_CPU=1 runs at full speed.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -37,6 +39,8 @@ const lessons = LESSONS.length ? LESSONS : [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13,
 const lessonName = (id) => (id <= 18 ? `basic ${String(id - 2).padStart(2, '0')}` : `advanced ${String(id - 19).padStart(2, '0')}`);
 /** Where to jump, as parts of the page's scroll range: the bottom first, as End does. */
 const JUMPS = [1, 0.5, 0.25, 0.75, 0.9, 0.1];
+/** Where to jump as the page arrives, each on an arrival of its own: the end, then the middle. */
+const ARRIVAL_JUMPS = [1, 0.5];
 
 const freePort = () =>
   new Promise((done) => {
@@ -240,8 +244,8 @@ try {
     return ink;
   };
 
-  for (const lesson of lessons) {
-    const name = lessonName(lesson);
+  /** Pushes the lesson's study page from home and waits for its arrival; returns the push's time on the page's clock. */
+  const arrive = async (lesson) => {
     await run((n) => document.querySelector(`conferencias .item[data-id="${n}"] .item-button`).click(), lesson);
     await until(() => document.querySelectorAll('.nav-stack > .page').length === 2 && !!document.querySelector('.nav-stack > .page:last-child .botao'));
     await sleep(600);
@@ -256,29 +260,59 @@ try {
         document.querySelector('.nav-stack > .page:last-child').getAnimations().every((a) => a.playState !== 'running') &&
         !!document.querySelector('.nav-stack > .page:last-child .study-blocks[data-study="complete"]'),
     );
-    const arrived = await run(() => document.querySelector('.nav-stack > .page:last-child .study-body').scrollHeight);
-    // The jump to the end as the page arrives, then the wait while every paragraph takes its real height:
-    // the reader must stay at the end, the text under them in place.
-    const end = await runAsync(async (since) => {
-      const body = document.querySelector('.nav-stack > .page:last-child .study-body');
-      const frame = () => new Promise((done) => requestAnimationFrame(done));
-      const sized = () => performance.getEntriesByType('mark').some((m) => m.name.startsWith('study-sized:') && m.startTime > since);
-      body.scrollTop = body.scrollHeight - body.clientHeight;
-      await frame();
-      window.__line.mark();
-      const from = performance.now();
-      let drift = 0;
-      let settled = 0;
-      while (settled < 10 && performance.now() - from < 60_000) {
+    return pushed;
+  };
+  const leave = async () => {
+    await run(() => document.querySelector('.nav-stack > .page:last-child .back-button').click());
+    await until(() => document.querySelectorAll('.nav-stack > .page').length === 2);
+    await sleep(500);
+    await run(() => document.querySelector('.nav-stack > .page:last-child .back-button').click());
+    await until(() => document.querySelectorAll('.nav-stack > .page').length === 1);
+    await sleep(400);
+  };
+  /**
+   * The jump to part `f` of the page as it arrives, then the wait while every paragraph takes its real height:
+   * the text under the reader must stay in place, and a reader at the end stay at the end.
+   */
+  const settle = (f, since) =>
+    runAsync(
+      async (f, since) => {
+        const body = document.querySelector('.nav-stack > .page:last-child .study-body');
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const sized = () => performance.getEntriesByType('mark').some((m) => m.name.startsWith('study-sized:') && m.startTime > since);
+        body.scrollTop = f * (body.scrollHeight - body.clientHeight);
         await frame();
-        drift = Math.max(drift, Math.abs(window.__line.drift()));
-        settled = sized() ? settled + 1 : 0;
-      }
-      return { drift, short: window.__line.short(), sized: sized(), ms: performance.now() - from };
-    }, pushed);
-    const blank = [];
+        window.__line.mark();
+        const from = performance.now();
+        let drift = 0;
+        let settled = 0;
+        while (settled < 10 && performance.now() - from < 60_000) {
+          await frame();
+          drift = Math.max(drift, Math.abs(window.__line.drift()));
+          settled = sized() ? settled + 1 : 0;
+        }
+        return { drift, short: window.__line.short(), sized: sized(), ms: performance.now() - from };
+      },
+      f,
+      since,
+    );
+
+  for (const lesson of lessons) {
+    const name = lessonName(lesson);
     const moved = [];
-    if (!end.sized || end.short > 1 || end.drift > 2) moved.push(`end: ${Math.round(end.short)} px short of it, the line moved ${Math.round(end.drift)} px${end.sized ? '' : ', never sized'}`);
+    const settling = [];
+    let arrived = 0;
+    for (const f of ARRIVAL_JUMPS) {
+      const pushed = await arrive(lesson);
+      arrived = await run(() => document.querySelector('.nav-stack > .page:last-child .study-body').scrollHeight);
+      const seen = await settle(f, pushed);
+      settling.push(`${Math.round(seen.ms)} ms`);
+      if (!seen.sized || seen.drift > 2 || (f === 1 && seen.short > 1)) {
+        moved.push(`${f} on arrival: the line moved ${Math.round(seen.drift)} px${f === 1 ? `, ${Math.round(seen.short)} px short of the end` : ''}${seen.sized ? '' : ', never sized'}`);
+      }
+      if (f !== ARRIVAL_JUMPS.at(-1)) await leave();
+    }
+    const blank = [];
     const heights = [];
     for (const f of JUMPS) {
       // The jump, then a short pause, then a little further down, as a reader goes on.
@@ -310,15 +344,10 @@ try {
     const kept = least >= arrived * 0.97;
     if (blank.length || !kept || moved.length) failed++;
     console.log(
-      `${name}: ${arrived} px on arrival, ${least}..${Math.max(...heights)} px after the jumps, sized ${Math.round(end.ms)} ms after the jump to the end; ` +
+      `${name}: ${arrived} px on arrival, ${least}..${Math.max(...heights)} px after the jumps, settled ${settling.join(' / ')} after the jumps on arrival; ` +
         `${blank.length ? `BLANK ${blank.join('; ')}` : 'text after every jump'}${kept ? '' : '; SHRANK'}${moved.length ? `; MOVED ${moved.join('; ')}` : ''}`,
     );
-    await run(() => document.querySelector('.nav-stack > .page:last-child .back-button').click());
-    await until(() => document.querySelectorAll('.nav-stack > .page').length === 2);
-    await sleep(500);
-    await run(() => document.querySelector('.nav-stack > .page:last-child .back-button').click());
-    await until(() => document.querySelectorAll('.nav-stack > .page').length === 1);
-    await sleep(400);
+    await leave();
   }
 } finally {
   if (id) await call('DELETE', `/session/${id}`).catch(() => undefined);

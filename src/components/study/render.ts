@@ -188,6 +188,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let column = 0;
   /** The reader's place while heights settle, where the engine keeps none: the end, or a paragraph's offset from the screen's top. */
   let anchor: 'end' | { el: HTMLElement; top: number } | null = null;
+  let listening = false;
 
   const place = (item: PlannedBlock): number => {
     if (item.opens === 'group') {
@@ -239,14 +240,17 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     performance.mark?.(`study-complete:${name}`);
     unsized = paras.length;
     watchWidth();
-    // A scroll of the reader's own sets the place to keep.
-    if (!anchors) el.parentElement?.addEventListener('scroll', () => unsized && mark(), { passive: true });
   };
 
   /** Notes the reader's place: the end, or the first paragraph still on screen and its offset from the top. */
   const mark = () => {
     const scroller = el.parentElement;
     if (anchors || !scroller || !paras.length) return;
+    if (!listening) {
+      listening = true;
+      // A scroll of the reader's own sets the place to keep.
+      scroller.addEventListener('scroll', () => unsized && mark(), { passive: true });
+    }
     if (scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
       anchor = 'end';
       return;
