@@ -200,6 +200,7 @@ try {
       return rects.length ? rects[0].top : range.getBoundingClientRect().top;
     };
     window.__line = {
+      /** Notes the text there; false where none is laid out yet (a paragraph that skips layout off screen). */
       mark() {
         const b = body();
         const box = b.querySelector('.study-blocks').getBoundingClientRect();
@@ -214,6 +215,7 @@ try {
         } else range.selectNode(document.elementFromPoint(box.left + 8, r.top + b.clientHeight / 3));
         this.range = range;
         this.at = top(range);
+        return range.startContainer.nodeType === Node.TEXT_NODE;
       },
       /** How far that text has moved on the screen since `mark`. */
       drift() {
@@ -281,8 +283,8 @@ try {
         const frame = () => new Promise((done) => requestAnimationFrame(done));
         const sized = () => performance.getEntriesByType('mark').some((m) => m.name.startsWith('study-sized:') && m.startTime > since);
         body.scrollTop = f * (body.scrollHeight - body.clientHeight);
-        await frame();
-        window.__line.mark();
+        // The line the reader sees: once the engine has laid out the text the jump brought on screen.
+        for (let k = 0; k < 30 && !window.__line.mark(); k++) await frame();
         const from = performance.now();
         let drift = 0;
         let settled = 0;
@@ -320,8 +322,7 @@ try {
         const body = document.querySelector('.nav-stack > .page:last-child .study-body');
         const frames = (n) => new Promise((done) => (function go(k) { k ? requestAnimationFrame(() => go(k - 1)) : done(); })(n));
         body.scrollTop = f * (body.scrollHeight - body.clientHeight);
-        await frames(1);
-        window.__line.mark();
+        for (let k = 0; k < 30 && !window.__line.mark(); k++) await frames(1);
         await frames(3);
         await new Promise((r) => setTimeout(r, 150));
         const within = body.scrollTop + body.clientHeight <= body.scrollHeight + 1;
