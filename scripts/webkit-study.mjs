@@ -120,7 +120,16 @@ function descendants(root, name) {
 execSync('npx vite build', { stdio: 'inherit' });
 const preview = await startPreview({ port: await freePort() });
 const children = [];
+let driver;
 const stop = () => {
+  // The browser runs under the driver, which does not end it when killed.
+  for (const pid of driver ? descendants(driver.pid, '') : []) {
+    try {
+      process.kill(pid);
+    } catch {
+      // It ended meanwhile.
+    }
+  }
   for (const c of children) c.kill();
   preview.close();
 };
@@ -133,7 +142,7 @@ const display = await new Promise((done, fail) => {
 });
 const cage = SLOWDOWN > 1 ? cpuCage(SLOWDOWN) : null;
 const port = await freePort();
-const driver = spawn('/usr/bin/WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY: display } });
+driver = spawn('/usr/bin/WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY: display } });
 children.push(driver);
 
 const base = `http://127.0.0.1:${port}`;
@@ -154,6 +163,14 @@ async function call(method, path, body) {
 
 let failed = 0;
 let id;
+// Stopped early: the browser, the servers and the cgroup go too.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, async () => {
+    stop();
+    await cage?.remove();
+    process.exit(130);
+  });
+}
 try {
   const session = await call('POST', '/session', { capabilities: { alwaysMatch: { 'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '--full-screen'] } } } });
   id = session.sessionId;
