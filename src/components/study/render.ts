@@ -177,9 +177,10 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let group: HTMLElement | null = null;
   let section: HTMLElement | null = null;
   let boxes: { of: ContainerBlock; el: HTMLElement }[] = [];
-  /** Paragraphs (or runs of long ones) in reading order with their weight and first estimate; `unsized` counts down from the end. */
+  /** Paragraphs (or runs of long ones) in reading order with their weight and estimate; `unsized` counts down from the end. */
   const paras: { el: HTMLElement; w: number; est: number }[] = [];
-  let calibrated = false;
+  /** Real height over the estimate, once the first paragraphs have told; 0 until then. */
+  let scale = 0;
   let unsized = 0;
   let complete = false;
   let started = false;
@@ -219,7 +220,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
     let w = 0;
     for (const part of made.parts) {
-      const est = estimate(part.items, column);
+      const est = Math.round(estimate(part.items, column) * (scale || 1));
       part.el.style.containIntrinsicSize = `auto ${est}px`;
       const pw = part.items.reduce((a, x) => a + inlineWeight(x), 0);
       paras.push({ el: part.el, w: pw, est });
@@ -278,7 +279,33 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     mark();
   };
 
+  /**
+   * The estimate's width of a character is a guess at the font: the
+   * paragraphs of the first screen are laid out once and keep their real
+   * heights, and what they tell scales the estimates of those still to come.
+   */
+  const calibrate = () => {
+    const first: typeof paras = [];
+    let chars = 0;
+    for (const p of paras) {
+      if (chars >= FIRST_SCREEN) break;
+      first.push(p);
+      chars += p.w;
+    }
+    if (chars < 500 && at < plan.length) return;
+    const est = first.reduce((a, p) => a + p.est, 0);
+    for (const p of first) p.el.style.contentVisibility = 'visible';
+    const heights = first.map((p) => p.el.getBoundingClientRect().height);
+    const real = heights.reduce((a, h) => a + h, 0);
+    first.forEach((p, k) => {
+      if (real > 0) p.el.style.containIntrinsicSize = `auto ${heights[k]}px`;
+      p.el.style.contentVisibility = '';
+    });
+    scale = real > 0 ? Math.min(2, Math.max(0.5, real / est)) : 1;
+  };
+
   const build = (until: number) => {
+    if (!scale) calibrate();
     while (at < plan.length && performance.now() < until) place(plan[at++]);
     if (at === plan.length && !complete) completed();
   };
@@ -288,12 +315,10 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     const budget = Math.max(1, until - performance.now()) * rate;
     const batch: HTMLElement[] = [];
     let chars = 0;
-    let est = 0;
     while (unsized > 0 && (batch.length === 0 || chars + paras[unsized - 1].w <= budget)) {
       const p = paras[--unsized];
       batch.push(p.el);
       chars += p.w;
-      est += p.est;
     }
     mark();
     const t = performance.now();
@@ -309,13 +334,6 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       p.style.containIntrinsicSize = `auto ${heights[k]}px`;
       p.style.contentVisibility = '';
     });
-    // The estimate's width of a character is a guess at the font: the first real heights correct those still to be sized.
-    const real = heights.reduce((a, h) => a + h, 0);
-    if (!calibrated && chars > 1000 && real > 0) {
-      calibrated = true;
-      const scale = Math.min(2, Math.max(0.5, real / est));
-      for (let k = 0; k < unsized; k++) paras[k].el.style.containIntrinsicSize = `auto ${Math.round(paras[k].est * scale)}px`;
-    }
     hold();
     if (!unsized) performance.mark?.(`study-sized:${name}`);
   };
