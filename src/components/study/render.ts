@@ -16,8 +16,11 @@
  * the body up, and keeps its real height (again after the column's width
  * changes). A long paragraph stands in runs of a few thousand characters
  * (`span.study-run`, blocks), each laid out on its own, so no task lays out
- * a whole long paragraph. Where the engine keeps no scroll anchor, a height
- * that changes above the screen moves the scroll position with it.
+ * a whole long paragraph. Where the engine keeps no scroll anchor, the body
+ * keeps one itself while heights settle: the paragraph at the top of the
+ * screen stays where it stood, and a reader at the end stays at the end,
+ * whether a batch or the engine's own layout of a paragraph coming near
+ * the screen changed the heights.
  *
  * Wrappers: each book group is a `section.study-group`, each section a
  * `div.study-section` inside it (`structure.ts` says which heading opens
@@ -176,14 +179,19 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
   let group: HTMLElement | null = null;
   let section: HTMLElement | null = null;
   let boxes: { of: ContainerBlock; el: HTMLElement }[] = [];
-  /** Paragraphs (or runs of long ones) in reading order with their weight; `unsized` counts down from the end. */
-  const paras: { el: HTMLElement; w: number }[] = [];
+  /** Paragraphs (or runs of long ones) in reading order with their weight and estimate; `unsized` counts down from the end. */
+  const paras: { el: HTMLElement; w: number; est: number }[] = [];
+  /** Real height over the estimate, once the first paragraphs have told; 0 until then. */
+  let scale = 0;
   let unsized = 0;
   let complete = false;
   let started = false;
   let wasConnected = false;
   let rate = FIRST_RATE;
   let column = 0;
+  /** The reader's place while heights settle, where the engine keeps none: the end, or a paragraph's offset from the screen's top. */
+  let anchor: 'end' | { el: HTMLElement; top: number } | null = null;
+  let listening = false;
 
   const place = (item: PlannedBlock): number => {
     if (item.opens === 'group') {
@@ -214,9 +222,10 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     column ||= el.clientWidth || Math.min(window.innerWidth, 704) - 32;
     let w = 0;
     for (const part of made.parts) {
-      part.el.style.containIntrinsicSize = `auto ${estimate(part.items, column)}px`;
+      const est = Math.round(estimate(part.items, column) * (scale || 1));
+      part.el.style.containIntrinsicSize = `auto ${est}px`;
       const pw = part.items.reduce((a, x) => a + inlineWeight(x), 0);
-      paras.push({ el: part.el, w: pw });
+      paras.push({ el: part.el, w: pw, est });
       w += pw;
     }
     return w;
@@ -236,7 +245,69 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     watchWidth();
   };
 
+  /** Notes the reader's place: the end, or the first paragraph still on screen and its offset from the top. */
+  const mark = () => {
+    const scroller = el.parentElement;
+    if (anchors || !scroller || !paras.length) return;
+    if (!listening) {
+      listening = true;
+      // A scroll of the reader's own sets the place to keep.
+      scroller.addEventListener('scroll', () => unsized && mark(), { passive: true });
+    }
+    if (scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+      anchor = 'end';
+      return;
+    }
+    const view = scroller.getBoundingClientRect().top;
+    let lo = 0;
+    let hi = paras.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (paras[mid].el.getBoundingClientRect().bottom > view) hi = mid;
+      else lo = mid + 1;
+    }
+    anchor = { el: paras[lo].el, top: paras[lo].el.getBoundingClientRect().top - view };
+  };
+
+  /** Scrolls the reader back to the place last noted, after heights changed. */
+  const hold = () => {
+    const scroller = el.parentElement;
+    if (!anchor || !scroller) return;
+    if (anchor === 'end') scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+    else {
+      const moved = anchor.el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchor.top;
+      if (Math.abs(moved) >= 0.5) scroller.scrollTop += moved;
+    }
+    mark();
+  };
+
+  /**
+   * The estimate's width of a character is a guess at the font: the
+   * paragraphs of the first screen are laid out once and keep their real
+   * heights, and what they tell scales the estimates of those still to come.
+   */
+  const calibrate = () => {
+    const first: typeof paras = [];
+    let chars = 0;
+    for (const p of paras) {
+      if (chars >= FIRST_SCREEN) break;
+      first.push(p);
+      chars += p.w;
+    }
+    if (chars < 500 && at < plan.length) return;
+    const est = first.reduce((a, p) => a + p.est, 0);
+    for (const p of first) p.el.style.contentVisibility = 'visible';
+    const heights = first.map((p) => p.el.getBoundingClientRect().height);
+    const real = heights.reduce((a, h) => a + h, 0);
+    first.forEach((p, k) => {
+      if (real > 0) p.el.style.containIntrinsicSize = `auto ${heights[k]}px`;
+      p.el.style.contentVisibility = '';
+    });
+    scale = real > 0 ? Math.min(2, Math.max(0.5, real / est)) : 1;
+  };
+
   const build = (until: number) => {
+    if (!scale) calibrate();
     while (at < plan.length && performance.now() < until) place(plan[at++]);
     if (at === plan.length && !complete) completed();
   };
@@ -251,10 +322,7 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       batch.push(p.el);
       chars += p.w;
     }
-    const scroller = el.parentElement;
-    const anchorless = scroller && scroller.scrollTop > 0 && !anchors;
-    const view = anchorless ? scroller.getBoundingClientRect().top : 0;
-    const before = anchorless ? batch.map((p) => p.getBoundingClientRect()) : [];
+    mark();
     const t = performance.now();
     for (const p of batch) p.style.contentVisibility = 'visible';
     const heights = batch.map((p) => p.getBoundingClientRect().height);
@@ -264,13 +332,11 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
       const seen = chars / spent;
       rate = Math.min(MAX_RATE, Math.max(20, seen < rate ? seen : rate + (seen - rate) / 2));
     }
-    let shift = 0;
     batch.forEach((p, k) => {
       p.style.containIntrinsicSize = `auto ${heights[k]}px`;
       p.style.contentVisibility = '';
-      if (anchorless && before[k].bottom <= view) shift += heights[k] - before[k].height;
     });
-    if (shift && scroller) scroller.scrollTop += shift;
+    hold();
     if (!unsized) performance.mark?.(`study-sized:${name}`);
   };
 
@@ -289,6 +355,8 @@ export function studyBody(body: StudyBody, el: HTMLElement, name: string): Study
     let width = -1;
     observer = new ResizeObserver(([entry]) => {
       if (!alive()) return observer?.disconnect();
+      // The engine's own layout of paragraphs near the screen changes heights too: after layout, before paint.
+      if (unsized) hold();
       const now = Math.round(entry.contentRect.width);
       const was = width;
       width = now;
