@@ -53,7 +53,8 @@ export interface ParaPlan {
   lines: LinePlan[];
   /** Its size counts the lines' characters alone, breaks not counted. */
   perLine?: boolean;
-  /** The most characters a line of the page shows, where the outline gives it. */
+  /** The fewest and most characters a line of the page shows, where the outline gives them. */
+  minLine?: number;
   maxLine?: number;
   /** Fewer characters some lines may hold, by line (a copy sets them on one line with more). */
   lineMax?: ReadonlyMap<number, number>;
@@ -166,7 +167,8 @@ function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly st
     case 'closing':
     case 'titles':
     case 'label':
-      return r.pick(F[kind]);
+      // Two lines of a kind in one paragraph are two different lines.
+      return apart(F[kind], (x) => x);
     case 'item':
       return '- ' + apart(F.items, (x) => x).replace(/[;.]$/, ';');
     case 'keyDef': {
