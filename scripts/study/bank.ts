@@ -340,6 +340,8 @@ const chapterTails = ['do Aprendiz', 'na Manhã', 'ao Entardecer', 'em Cada Pass
 /** Fixed-form lines: greetings, signatures and the like. */
 export const formLines = {
   greeting: ['Queridos irmãos e irmãs,', 'Amados companheiros de estudo,'],
+  // Taken only once a paragraph has used both greetings: a third address line is a third greeting.
+  greetingMore: ['Caros companheiros de caminho,'],
   greeting1: ['Irmãos:', 'Amados:'],
   greeting2: ['Amados irmãos:', 'Queridos irmãos:'],
   signature: ['Mestre Tedrin', 'Tedrin'],

@@ -147,9 +147,10 @@ export function writtenText(l: LinePlan): string {
 function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly string[] = []): string | null {
   const F = formLines;
   // Drawn, then moved on to the next entry the paragraph has not taken yet.
-  const apart = <T>(xs: readonly T[], key: (x: T) => string): T => {
+  // `more` serves once every entry is taken, without a draw of its own.
+  const apart = <T>(xs: readonly T[], key: (x: T) => string, more: readonly T[] = []): T => {
     const k = xs.indexOf(r.pick(xs));
-    const x = Array.from({ length: xs.length }, (_, j) => xs[(k + j) % xs.length]).find((y) => !taken.has(key(y))) ?? xs[k];
+    const x = [...Array.from({ length: xs.length }, (_, j) => xs[(k + j) % xs.length]), ...more].find((y) => !taken.has(key(y))) ?? xs[k];
     taken.add(key(x));
     return x;
   };
@@ -159,6 +160,7 @@ function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly st
       return r.pick(own.length ? own : F.placeDate);
     }
     case 'greeting':
+      return apart(F.greeting, (x) => x, F.greetingMore);
     case 'greeting1':
     case 'greeting2':
     case 'signature':
