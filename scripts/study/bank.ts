@@ -168,7 +168,14 @@ const pt: Bank = {
     'olhar atento',
     'fonte clara',
   ],
-  short: ['Assim é.', 'Isto basta.', 'Nada mais.', 'É o começo.', 'Tudo passa.', 'Vale a pena.', 'Eis a tarefa.'],
+  // Several of each length from 7 to 14 characters, so that a line's room is met with one that differs from its neighbours.
+  short: [
+    'É isso.', 'É hora.', 'Avante.', 'Só isso.', 'Assim é.', 'Há mais.', 'Eis tudo.', 'Há tempo.', 'Ouça bem.',
+    'Nada mais.', 'É simples.', 'Tudo muda.', 'É verdade.', 'Isto basta.', 'É o começo.', 'Tudo passa.', 'Sem pressa.',
+    'Tudo conta.', 'Siga assim.', 'Já é muito.', 'Vale a pena.', 'Eis o ponto.', 'Eis a chave.', 'Não é pouco.',
+    'Faz sentido.', 'Eis o fruto.', 'Sem atalhos.', 'Eis a tarefa.', 'O dia começa.', 'Assim se faz.', 'Fica a lição.',
+    'Isto importa.', 'É o bastante.', 'Nada se perde.', 'Há um caminho.', 'Basta começar.', 'Tudo tem hora.', 'Vamos adiante.',
+  ],
   hyphenOpenings: [
     'Diz~se que',
     'Vê~se assim que',
@@ -296,7 +303,11 @@ const es: Bank = {
   connectors: ['Por eso,', 'Así,', 'Además,', 'De este modo,', 'Con el tiempo,', 'Poco a poco,', 'Cada día,', 'En verdad,', 'De hecho,', 'Entonces,', 'Más tarde,', 'Por otra parte,'],
   askers: ['Cómo puede', 'Por qué debe', 'De qué modo puede', 'Cuándo puede', 'Qué lleva a'],
   phrases: ['trabajo interior', 'voz de la conciencia', 'silencio fecundo', 'camino del medio', 'atención despierta', 'semilla de la voluntad', 'luz de la mañana', 'puerta estrecha'],
-  short: ['Así es.', 'Esto basta.', 'Nada más.', 'Es el comienzo.', 'Todo pasa.', 'Vale la pena.'],
+  short: [
+    'Así es.', 'Nada más.', 'Ya está.', 'Eso es.', 'Todo pasa.', 'Sin prisa.', 'Es verdad.', 'Esto basta.', 'Hay tiempo.',
+    'No es poco.', 'Todo cuenta.', 'Es sencillo.', 'Es la tarea.', 'Poco a poco.', 'Así se hace.', 'Todo cambia.',
+    'Vale la pena.', 'Tiene sentido.', 'Hay un camino.', 'Es el comienzo.',
+  ],
   hyphenOpenings: ['Se dice que el estudio teórico~práctico enseña que'],
   hyphenShort: [],
   apostrophes: [],
@@ -329,6 +340,8 @@ const chapterTails = ['do Aprendiz', 'na Manhã', 'ao Entardecer', 'em Cada Pass
 /** Fixed-form lines: greetings, signatures and the like. */
 export const formLines = {
   greeting: ['Queridos irmãos e irmãs,', 'Amados companheiros de estudo,'],
+  // Taken only once a paragraph has used both greetings: a third address line is a third greeting.
+  greetingMore: ['Caros companheiros de caminho,'],
   greeting1: ['Irmãos:', 'Amados:'],
   greeting2: ['Amados irmãos:', 'Queridos irmãos:'],
   signature: ['Mestre Tedrin', 'Tedrin'],

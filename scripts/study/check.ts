@@ -405,6 +405,16 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
       if (first !== undefined && !forms.some((f) => f.line === k + 1 && f.repeats !== undefined)) say(`line ${k + 1} gives "${e}" again, as line ${first} does`);
       else seen.set(e, k + 1);
     });
+    // No sentence right after the identical one, in a line or over a break, but where the outline repeats the line.
+    let last: { text: string; line: number } | undefined;
+    shown.forEach((l, k) => {
+      if (!l) return;
+      for (const m of l.matchAll(/\S[^]*?(?:[.!?…]+["”’»)]*(?=\s|$)|$)/gu)) {
+        const x = m[0];
+        if (last && x === last.text && /\p{L}/u.test(x) && !forms.some((f) => f.line === k + 1 && f.repeats !== undefined)) say(`line ${k + 1} says "${x}" right after the same sentence`);
+        last = { text: x, line: k + 1 };
+      }
+    });
     for (const f of forms) {
       if (f.kind !== 'placeDate' || !p.years.length) continue;
       const year = /\b\d{4}\b/.exec(shown[f.line - 1] ?? '')?.[0];

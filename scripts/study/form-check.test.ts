@@ -506,6 +506,7 @@ describe('the form check holds every line to whole sentences', () => {
   it.each<[string, string, (t: string) => string, RegExp]>([
     ['a summary that gives an item twice', 'livros-personalidade', (t) => t.replace(/^(- [^\n]*);\n- [^\n]*;$/m, '$1;\n$1;'), /group 3, section 1: line \d+ gives "[^"]+" again, as line \d+ does/],
     ['a message dated with another message\'s year', 'livrosOndaris', (t) => t.replace('Casa de Estudos, 25 de dezembro de 1955.', 'Sede do Movimento, 24 de dezembro de 1956.'), /group 8, section 1: line 22 dates the message 1956, where its headings name 1955/],
+    ['a sentence said twice in a row', 'livros-decalogo', (t) => t.replace(/(\. )(Assim é\.)$/m, '$1$2 $2'), /line \d+ says "Assim é\." right after the same sentence/],
     ['a question closed with a full stop before its question mark', 'livros-raio', (t) => t.replace(/(\p{Ll})\?\{\/b\}/u, '$1.?{/b}'), /group 2, section 1: line \d+ closes a sentence with a full stop and then a question mark/],
     ['a quotation run on into the next sentence with no full stop', 'livrosOndaris', (t) => t.replace(/(\p{Ll})\.\{\/i\} (\p{Lu})/u, '$1{/i} $2'), /the words of span \d+ run on into the sentence after it on line \d+, with no stop between/],
   ])('%s is caught', (_name, file, edit, problem) => {

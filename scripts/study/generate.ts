@@ -22,7 +22,7 @@ import { type ParaPlan, fill, opensWith, planParagraph, repeatPrevious, spanEnd,
 import { escapeText, paragraphMarkup } from './writer/markup';
 import { Rng } from './writer/rng';
 import { beginPage, claim, keepAsIs, textOfLength } from './writer/sentences';
-import { refreshCopies, sizable, sizeExactly, sizeParagraph, sizeTargets, sizeWithHead } from './writer/sizes';
+import { drawApart, refreshCopies, sizable, sizeExactly, sizeParagraph, sizeTargets, sizeWithHead } from './writer/sizes';
 
 export function generatePage(
   outline: PageOutline,
@@ -79,7 +79,7 @@ export function generatePage(
         const lang = blk.para.lang ?? outline.lang;
         const pp: ParaPlan = { out: blk.para, g: blk.g, s: blk.s, p: blk.p, lang, bank: banks[lang], lines: [], years: [...years] };
         if (outline.sizes === 'lines') pp.perLine = true;
-        if (outline.lineLengths) pp.maxLine = outline.lineLengths.max;
+        if (outline.lineLengths) [pp.minLine, pp.maxLine] = [outline.lineLengths.min, outline.lineLengths.max];
         pp.lineMax = copies.lineCaps.get(placeKey(blk));
         if (blk.para.forms?.some((f) => f.same !== undefined)) pp.out = withSameLines(blk.para, keys);
         const text = copies.texts.get(placeKey(blk));
@@ -192,6 +192,9 @@ export function generatePage(
       }
     }
   }
+
+  // No sentence right after the identical one.
+  for (const pp of paras) drawApart(pp, r);
 
   // Stored line feeds inside lines, spread over the page's longer lines.
   // Groups with a figure of their own take theirs; the rest of the page takes what is left.

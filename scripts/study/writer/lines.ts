@@ -53,7 +53,8 @@ export interface ParaPlan {
   lines: LinePlan[];
   /** Its size counts the lines' characters alone, breaks not counted. */
   perLine?: boolean;
-  /** The most characters a line of the page shows, where the outline gives it. */
+  /** The fewest and most characters a line of the page shows, where the outline gives them. */
+  minLine?: number;
   maxLine?: number;
   /** Fewer characters some lines may hold, by line (a copy sets them on one line with more). */
   lineMax?: ReadonlyMap<number, number>;
@@ -146,9 +147,10 @@ export function writtenText(l: LinePlan): string {
 function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly string[] = []): string | null {
   const F = formLines;
   // Drawn, then moved on to the next entry the paragraph has not taken yet.
-  const apart = <T>(xs: readonly T[], key: (x: T) => string): T => {
+  // `more` serves once every entry is taken, without a draw of its own.
+  const apart = <T>(xs: readonly T[], key: (x: T) => string, more: readonly T[] = []): T => {
     const k = xs.indexOf(r.pick(xs));
-    const x = Array.from({ length: xs.length }, (_, j) => xs[(k + j) % xs.length]).find((y) => !taken.has(key(y))) ?? xs[k];
+    const x = [...Array.from({ length: xs.length }, (_, j) => xs[(k + j) % xs.length]), ...more].find((y) => !taken.has(key(y))) ?? xs[k];
     taken.add(key(x));
     return x;
   };
@@ -158,6 +160,7 @@ function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly st
       return r.pick(own.length ? own : F.placeDate);
     }
     case 'greeting':
+      return apart(F.greeting, (x) => x, F.greetingMore);
     case 'greeting1':
     case 'greeting2':
     case 'signature':
@@ -166,7 +169,8 @@ function kindText(kind: LineKind, r: Rng, taken: Set<string>, years: readonly st
     case 'closing':
     case 'titles':
     case 'label':
-      return r.pick(F[kind]);
+      // Two lines of a kind in one paragraph are two different lines.
+      return apart(F[kind], (x) => x);
     case 'item':
       return '- ' + apart(F.items, (x) => x).replace(/[;.]$/, ';');
     case 'keyDef': {

@@ -9,7 +9,8 @@ import { placeKey, sentences } from '../shared';
 import { type Fill, type LinePlan, type ParaPlan, writtenText } from './lines';
 import { Rng, lowerFirst, upperFirst } from './rng';
 import { claim, isAsIs, isSaid, question, sentence, unsaid } from './sentences';
-function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
+/** `least`: the fewest characters the line may show. */
+function fillText(f: Fill, b: Bank, r: Rng, lang: Lang, least = 0): string {
   if (f.fixed !== undefined) return f.fixed;
   const parts = [...f.extras];
   // A short sentence drawn from `pool`, moved on to the next one the line does not say yet.
@@ -30,8 +31,10 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang): string {
   if (small) {
     const bare = Array.from({ length: 8 }, () => `${r.pick(b.subjects)} ${r.pick(b.predicates)[0]}.`);
     const pool = f.end === '' ? [...b.phrases.map((x) => upperFirst(x) + '.'), ...bare] : [...b.short, ...bare];
-    const fit = pool.filter((x) => x.length <= target && unsaid(x));
-    parts.push(fit.length ? fit.reduce((a, c) => (c.length > a.length ? c : a)) : pool.reduce((a, c) => (c.length < a.length ? c : a)));
+    const fit = pool.filter((x) => x.length <= target && x.length >= least && unsaid(x));
+    // One of the longest that fit, or of the shortest where none does.
+    const most = fit.length ? Math.max(...fit.map((x) => x.length)) : Math.min(...pool.filter((x) => x.length >= least).map((x) => x.length));
+    parts.push(r.pick((fit.length ? fit : pool).filter((x) => x.length === most)));
   }
   // A plain sentence first and last where the line's start or end is shaped.
   const plainFirst = f.lower || f.question;
@@ -155,7 +158,8 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
         want = Math.min(want, capOf(f));
         const own = goesOn !== undefined && s === l.slots[0] ? goesOn : undefined;
         f.target = own === undefined ? want : want - own.length - 1;
-        const write = () => (own === undefined ? fillText(f, pp.bank, r, pp.lang) : `${own} ${upperFirst(fillText(f, pp.bank, r, pp.lang))}`);
+        const least = l.slots.length === 1 && own === undefined ? (pp.minLine ?? 0) : 0;
+        const write = () => (own === undefined ? fillText(f, pp.bank, r, pp.lang, least) : `${own} ${upperFirst(fillText(f, pp.bank, r, pp.lang))}`);
         // A line's text that another line shows already is drawn again.
         f.text = write();
         const long = () => f.text!.length > maxOf(lineOf.get(f)!);
@@ -378,4 +382,57 @@ export function sizeWithHead(pp: ParaPlan, r: Rng, want: number, lines: number, 
   refreshCopies(pp);
   const got = writtenSize(pp);
   if (got !== want) throw new Error(`${where}: written to ${got} characters with its first ${lines} lines at ${headSize}, not ${want}`);
+}
+
+/** A line's sentences in order, each with where it starts: a sentence ends at its stop and any closing sign, before a blank or the line's end. */
+export const sentencesAt = (text: string) => [...text.matchAll(/\S[^]*?(?:[.!?…]+["”’»)]*(?=\s|$)|$)/gu)].map((m) => ({ text: m[0], at: m.index! }));
+
+/**
+ * No sentence right after the identical one, in a line or over a line break:
+ * one of the two, where a fill drew it from the bank's short sentences (a
+ * word perhaps added before its stop), takes another of them of the same
+ * length, so that every size stays as it was. Lines that repeat others
+ * follow what they repeat.
+ */
+export function drawApart(pp: ParaPlan, r: Rng): void {
+  const shorts = pp.bank.short;
+  for (let round = 0; round < 20; round++) {
+    refreshCopies(pp);
+    // The paragraph's sentences, line after line, each with the fill that may change it.
+    const ss: { text: string; f?: Fill; at: number }[] = [];
+    for (const l of pp.lines.filter((x) => !x.empty)) {
+      // Text another place gives stays as it is.
+      const free = !l.copy && !l.source;
+      const spans: { end: number; f?: Fill; from: number }[] = [];
+      let line = '';
+      for (const s of l.slots) {
+        const text = s.t === 'fix' ? s.text : s.t === 'fill' ? s.f.text : '';
+        spans.push({ from: line.length, end: line.length + text.length, f: s.t === 'fill' && free && s.f.fixed === undefined ? s.f : undefined });
+        line += text;
+      }
+      for (const x of sentencesAt(line)) {
+        const sp = spans.find((y) => y.from <= x.at && x.at + x.text.length <= y.end);
+        ss.push({ text: x.text, f: sp?.f, at: x.at - (sp?.from ?? 0) });
+      }
+    }
+    let changed = false;
+    for (let k = 1; k < ss.length && !changed; k++) {
+      if (ss[k].text !== ss[k - 1].text) continue;
+      // The second of the two, or else the first, its letter case kept.
+      for (const x of [ss[k], ss[k - 1]]) {
+        const low = x.text.toLowerCase();
+        const own = shorts.find((y) => low.startsWith(y.slice(0, -1).toLowerCase()) && /^(?: \p{L}+)?\.$/u.test(low.slice(y.length - 1)));
+        if (!x.f || !own) continue;
+        const near = [ss[ss.indexOf(x) - 1], ss[ss.indexOf(x) + 1]].map((y) => y?.text.toLowerCase());
+        const alts = shorts.filter((y) => y.length === own.length && y !== own).map((y) => y.slice(0, -1) + x.text.slice(own.length - 1)).filter((y) => !near.includes(y.toLowerCase()));
+        if (!alts.length) continue;
+        const alt = r.pick(alts);
+        const text = /^\p{Ll}/u.test(x.text) ? lowerFirst(alt) : alt;
+        x.f.text = x.f.text.slice(0, x.at) + text + x.f.text.slice(x.at + text.length);
+        changed = true;
+        break;
+      }
+    }
+    if (!changed) return;
+  }
 }
