@@ -175,7 +175,7 @@ export function damaged(kind: LineKind, b: Bank, r: Rng): string | null {
 
 /** Plain sentences of exactly `n` characters, for a line whose length the outline gives. */
 export function textOfLength(n: number, b: Bank, lang: Lang, r: Rng): string {
-  const pads = lang === 'es' ? ['ya', 'hoy', 'aquí'] : ['já', 'bem', 'hoje'];
+  const pads = lang === 'es' ? ['ya', 'hoy', 'aquí'] : ['já', 'ali', 'hoje'];
   const parts: string[] = [];
   const len = () => parts.reduce((a, p) => a + p.length + 1, 0);
   for (let tries = 0; tries < 200 && n - len() > 24; tries++) {

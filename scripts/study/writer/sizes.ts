@@ -56,7 +56,7 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang, least = 0): string {
     parts.splice(plainLast ? parts.length - 1 : parts.length, 0, best);
   }
   // Lengthen sentences by one complement each, then by one short word each, until the size is met.
-  const tiny = lang === 'es' ? [' hoy', ' ahora', ' siempre', ' también', ' aún', ' bien', ' aquí'] : [' hoje', ' agora', ' sempre', ' também', ' ainda', ' bem', ' aqui', ' já'];
+  const tiny = lang === 'es' ? [' hoy', ' ahora', ' siempre', ' también', ' aún', ' allí', ' aquí'] : [' hoje', ' agora', ' sempre', ' também', ' ainda', ' ali', ' aqui', ' já'];
   const open = (p: string) => /\p{Ll}[.?!]$/u.test(p) && !p.startsWith('¡');
   const complements = b.complements.map((c) => ' ' + c);
   const tinied = new Set<string>();
@@ -276,10 +276,10 @@ export function sizeTargets(outline: PageOutline, shown: ParaPlan[], pins: Map<s
   return new Map(shown.map((pp) => [pp, units.get(pp.lines)!.v]));
 }
 
-// Words that close most sentences well; each adds its length and a blank.
+// Words that close most sentences well, after a verb or a noun alike; each adds its length and a blank.
 const padWords: Record<Lang, readonly string[]> = {
-  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo', 'já', 'bem'],
-  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo', 'ya', 'bien'],
+  pt: ['hoje', 'aqui', 'agora', 'ainda', 'sempre', 'também', 'de novo', 'já', 'ali'],
+  es: ['hoy', 'aquí', 'ahora', 'siempre', 'también', 'de nuevo', 'ya', 'allí'],
 };
 
 function writtenSize(pp: ParaPlan): number {
