@@ -16,6 +16,7 @@ import type {
 } from '../../src/content/study/outlines/form';
 import { collapse, countIn, escapeRe, flatten, headingForm, inScope, meetsSize, paragraphForm, sizeUnit, type FlatBlock, type ParagraphForm, type Placed } from './measure';
 import { checkRelations } from './relations';
+import { sentencesAt, yearsIn } from './shared';
 
 const genForm: Record<HeadingGen, string> = {
   title: '\\S(?:.*\\S)?',
@@ -110,7 +111,7 @@ export function checkForm(body: StudyBody, outline: PageOutline): string[] {
     if (want.kind === 'heading' && got.kind === 'heading') {
       checkHeading(got, want.heading, where(want), keys, headingRaw, problems);
       if (got.level === 4) years.length = 0;
-      years.push(...headingForm(got.text).lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []));
+      years.push(...yearsIn(headingForm(got.text).lines));
     } else if (want.kind === 'paragraph' && got.kind === 'paragraph') {
       const form = paragraphForm(got.text, outline.sizes);
       paras.push({ g: want.g, s: want.s, p: want.p, form, out: want.para, years: [...years] });
@@ -388,6 +389,8 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     // says so, or a span runs over the break, or the outline writes one of the two lines.
     const written = (n: number) => forms.some((f) => f.line === n && (f.write !== undefined || f.text !== undefined || f.repeats !== undefined || f.tailOf !== undefined || f.headOf !== undefined));
     const spanned = (n: number) => p.form.spans.some((sp) => sp.from <= n && sp.to > n);
+    // A line the outline has repeat another may say again what that one says.
+    const repeating = (n: number) => forms.some((f) => f.line === n && f.repeats !== undefined);
     for (let k = 0; k + 1 < shown.length; k++) {
       const [line, next] = [shown[k], shown[k + 1]];
       if (!line || !next || !/^\p{Ll}/u.test(next) || /[.!?…:;]["”’»)]*$/u.test(line)) continue;
@@ -402,17 +405,16 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
       const e = entry(l);
       if (e === undefined) return;
       const first = seen.get(e);
-      if (first !== undefined && !forms.some((f) => f.line === k + 1 && f.repeats !== undefined)) say(`line ${k + 1} gives "${e}" again, as line ${first} does`);
+      if (first !== undefined && !repeating(k + 1)) say(`line ${k + 1} gives "${e}" again, as line ${first} does`);
       else seen.set(e, k + 1);
     });
     // No sentence right after the identical one, in a line or over a break, but where the outline repeats the line.
-    let last: { text: string; line: number } | undefined;
+    let last: string | undefined;
     shown.forEach((l, k) => {
       if (!l) return;
-      for (const m of l.matchAll(/\S[^]*?(?:[.!?…]+["”’»)]*(?=\s|$)|$)/gu)) {
-        const x = m[0];
-        if (last && x === last.text && /\p{L}/u.test(x) && !forms.some((f) => f.line === k + 1 && f.repeats !== undefined)) say(`line ${k + 1} says "${x}" right after the same sentence`);
-        last = { text: x, line: k + 1 };
+      for (const { text: x } of sentencesAt(l)) {
+        if (x === last && /\p{L}/u.test(x) && !repeating(k + 1)) say(`line ${k + 1} says "${x}" right after the same sentence`);
+        last = x;
       }
     });
     for (const f of forms) {

@@ -14,7 +14,7 @@ import { type OutlineBlock, type PageOutline } from '../../src/content/study/out
 import { type Shared } from '../../src/content/study/outlines/shared';
 import { banks } from './bank';
 import { sizeRange, sizeUnit } from './measure';
-import { type Pages, placeKey } from './shared';
+import { type Pages, placeKey, yearsIn } from './shared';
 import { copiesOf, copyLines, recut } from './writer/copies';
 import { placeCounts } from './writer/counts';
 import { headingText, keysOfCopy } from './writer/headings';
@@ -65,7 +65,7 @@ export function generatePage(
         if (h.key) keys.set(`heading:${h.key}`, lines.join('\u0000'));
         // The years a group's headings name, for its dating lines.
         if (h.level === 4) years.length = 0;
-        years.push(...lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []));
+        years.push(...yearsIn(lines));
         const marks = '#'.repeat(h.level) + (h.style ? `[${h.style}]` : '');
         const blankAt = (k: number) => ((h.leadingBlankLines ?? []).includes(k + 1) ? ' ' : '');
         out.push(`${marks} ${h.leadingBlank ? ' ' : ''}${lines.map((l, k) => blankAt(k) + escapeText(l)).join('{br}')}`);

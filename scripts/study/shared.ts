@@ -63,6 +63,12 @@ export const sentences = (lines: readonly string[]) =>
     .split(/(?<=[.!?])\s+(?=\p{Lu})/u)
     .filter((x) => x.length >= 20);
 
+/** A line's sentences in order, each with where it starts: a sentence ends at its stop and any closing sign, before a blank or the line's end. */
+export const sentencesAt = (text: string) => [...text.matchAll(/\S[^]*?(?:[.!?…]+["”’»)]*(?=\s|$)|$)/gu)].map((m) => ({ text: m[0], at: m.index! }));
+
+/** The years heading lines name, for the dating lines beneath them. */
+export const yearsIn = (lines: readonly string[]) => lines.flatMap((l) => l.match(/\b\d{4}\b/g) ?? []);
+
 export const words = (lines: readonly string[]) => lines.join(' ').split(/\s+/).filter(Boolean);
 
 /** In how many places two word runs differ: runs of words that the longest common run in order leaves unmatched. */

@@ -5,7 +5,7 @@
 import { type About, type Lang, type PageOutline } from '../../../src/content/study/outlines/form';
 import { type Bank } from '../bank';
 import { sizeRange, sizeUnit } from '../measure';
-import { placeKey, sentences } from '../shared';
+import { placeKey, sentences, sentencesAt } from '../shared';
 import { type Fill, type LinePlan, type ParaPlan, writtenText } from './lines';
 import { Rng, lowerFirst, upperFirst } from './rng';
 import { claim, isAsIs, isSaid, question, sentence, unsaid } from './sentences';
@@ -383,9 +383,6 @@ export function sizeWithHead(pp: ParaPlan, r: Rng, want: number, lines: number, 
   const got = writtenSize(pp);
   if (got !== want) throw new Error(`${where}: written to ${got} characters with its first ${lines} lines at ${headSize}, not ${want}`);
 }
-
-/** A line's sentences in order, each with where it starts: a sentence ends at its stop and any closing sign, before a blank or the line's end. */
-export const sentencesAt = (text: string) => [...text.matchAll(/\S[^]*?(?:[.!?…]+["”’»)]*(?=\s|$)|$)/gu)].map((m) => ({ text: m[0], at: m.index! }));
 
 /**
  * No sentence right after the identical one, in a line or over a line break:
