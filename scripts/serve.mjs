@@ -10,7 +10,7 @@ import { gzip } from 'node:zlib';
 
 const compress = promisify(gzip);
 
-const types = {
+export const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',

@@ -1,1 +1,1 @@
-export { serve, fileHandler } from '../../scripts/serve.mjs';
+export { serve, fileHandler, types } from '../../scripts/serve.mjs';

@@ -12,15 +12,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { fileHandler } from './serve';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-};
+import { fileHandler, types } from './serve';
 
 export interface TestHost {
   url: string;
@@ -94,7 +86,7 @@ export async function testHost(dir: string): Promise<TestHost> {
     if (host.outage === 'portal') return void res.writeHead(302, { Location: 'http://portal.invalid/login' }).end();
     const missing = host.missing.some((p) => path.includes(p)) || (!path.endsWith('/') && !existsSync(join(root, decodeURIComponent(path))));
     if (missing && host.fallback) {
-      return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(readFileSync(join(root, 'index.html')));
+      return void res.writeHead(200, { 'Content-Type': types['.html'] }).end(readFileSync(join(root, 'index.html')));
     }
     if (missing) return void res.writeHead(404).end('not found');
     if (host.stalled.some((p) => path.includes(p))) {
