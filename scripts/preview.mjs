@@ -70,6 +70,9 @@ export function runningPreview(root) {
   } catch {
     return null;
   }
+  // A server writes its record twice, without its address and then with it
+  // once it listens: the two can stand side by side for a moment.
+  let starting = null;
   for (const name of names) {
     let record;
     try {
@@ -80,7 +83,9 @@ export function runningPreview(root) {
     if (record?.command !== 'preview' || record.root !== resolve(root) || !Number.isInteger(record.pid) || !alive(record.pid)) continue;
     const began = record.startTime && startTime(record.pid);
     if (began && began !== record.startTime) continue;
-    return { pid: record.pid, url: record.urls?.local?.[0] ?? record.urls?.network?.[0] };
+    const url = record.urls?.local?.[0] ?? record.urls?.network?.[0];
+    if (url) return { pid: record.pid, url };
+    starting ??= { pid: record.pid, url: undefined };
   }
-  return null;
+  return starting;
 }

@@ -189,8 +189,10 @@ async function npmStart(dir: string, env: Record<string, string>) {
   const stop = () => child.exitCode === null && child.signalCode === null && process.kill(-child.pid!);
   closers.push(stop);
   let printed = '';
-  child.stdout.on('data', (c) => (printed += c));
-  child.stderr.on('data', (c) => (printed += c));
+  // Vite colours its output where CI is set, even into a pipe.
+  const take = (c: Buffer) => (printed += String(c).replace(/\x1b\[[0-9;]*m/g, ''));
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
   await new Promise<void>((done) => {
     const look = setInterval(() => /Local:/.test(printed) && (clearInterval(look), done()), 100);
     child.on('exit', () => (clearInterval(look), done()));
