@@ -1,19 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runningPreview } from './preview.mjs';
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true })));
-
-/** This process's start as the records write it, so a record of ours reads as alive. */
-function ownStart(): string {
-  const stat = readFileSync(`/proc/${process.pid}/stat`, 'utf8');
-  const ticks = stat.slice(stat.lastIndexOf(')') + 1).trim().split(/\s+/)[19];
-  const boot = /^btime (\d+)$/m.exec(readFileSync('/proc/stat', 'utf8'))![1];
-  return `linux:${boot}:${ticks}`;
-}
 
 /** A checkout whose lock folder holds the given records, written in order under fixed names. */
 function checkout(records: object[]): string {
@@ -26,8 +18,9 @@ function checkout(records: object[]): string {
 }
 
 describe('runningPreview', () => {
-  const listening = { pid: process.pid, startTime: ownStart(), urls: { local: ['http://localhost:5000/'], network: [] } };
-  const starting = { pid: process.pid, startTime: ownStart(), urls: null };
+  // Records of this process, written without a start time, so they read as alive.
+  const listening = { pid: process.pid, urls: { local: ['http://localhost:5000/'], network: [] } };
+  const starting = { pid: process.pid, urls: null };
 
   // Either order on disk: the server writes its second record before removing its first.
   it.each([
