@@ -518,7 +518,8 @@ describe('the form check holds every line to whole sentences', () => {
   // A line's last word carried down to the next line: the sentence now runs over the break.
   const carryDown = (text: string) => {
     const lines = text.split('\n');
-    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
+    // Its last sentence longer than two words: what stays on the line is more than a sentence's opening.
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && !/(^|[.!?] )\S+ \S+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
     const cut = lines[k].lastIndexOf(' ');
     return [...lines.slice(0, k), lines[k].slice(0, cut), `${lines[k].slice(cut + 1)} ${lines[k + 1]}`, ...lines.slice(k + 2)].join('\n');
   };
