@@ -274,6 +274,12 @@ function checkHeading(
     names.forEach((name, j) => keys.set(name, m[j + 1]));
   });
   if (want.match && !want.match.test(lines.join('\n'))) problems.push(`${label}: does not have the form ${want.match}`);
+  // A word, a blank and then a title of its own: two headings read as one (a line in title case aside).
+  lines.forEach((l, k) => {
+    const m = /\S*\p{Ll} (?:O|A|Os|As) \p{Lu}\S*/u.exec(l);
+    if (!l.split(' ').some((w) => /^\p{Ll}/u.test(w))) return;
+    if (m) problems.push(`${label}: line ${k + 1} runs a title on after "${m[0].split(' ')[0]}" with no joint between them`);
+  });
 }
 
 function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pageLang: string, problems: string[], keys: Map<string, string>): void {
@@ -446,7 +452,8 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     p.form.spans.forEach((sp, k) => {
       const want = p.out.spans?.[k];
       if (want?.then !== undefined || want?.write?.after !== undefined || sp.glued !== false) return;
-      if (/\p{Ll}$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);
+      // Its words may close with a quote: the stop is still owed.
+      if (/\p{Ll}["”’»']*$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);
     });
   }
 }

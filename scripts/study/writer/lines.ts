@@ -312,8 +312,11 @@ function planLine(
     const open = s.write?.open ?? s.open ?? '';
     const close = s.write?.close ?? s.close ?? '';
     const closing = ordered.slice(0, k + 1).filter((x) => atStart(x) && atStart(s)).length > 1 ? ordered.slice(0, k + 1).reverse() : [s];
-    if (text !== undefined) slots.push({ t: 'fix', text });
-    else {
+    if (text !== undefined) {
+      slots.push({ t: 'fix', text });
+      // A given text that stops on a word, a sentence of its own: the stop stands after the span.
+      stopAfter = single && !s.glued && s.write?.after === undefined && s.then === undefined && /\p{Ll}["”’»]*$/u.test(text) && (s.at === undefined || s.at === 'inside' || s.at === 'start');
+    } else {
       if (open) slots.push({ t: 'fix', text: open });
       if (single) {
         // Plain text going on after it begins a sentence of its own: the span's last one ends with its stop.
