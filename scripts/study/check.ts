@@ -451,6 +451,8 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     }
     p.form.spans.forEach((sp, k) => {
       const want = p.out.spans?.[k];
+      // A span whose sentence stops right after it holds no stop of its own at its end.
+      if (/[.!?]["”’»]*$/u.test(sp.text.trimEnd()) && /^[.!?](?![.!?])/u.test(sp.after)) say(`span ${k + 1} ends its sentence with a stop, and another stands right after it on line ${sp.to}`);
       if (want?.then !== undefined || want?.write?.after !== undefined || sp.glued !== false) return;
       // Its words may close with a quote: the stop is still owed.
       if (/\p{Ll}["”’»']*$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);

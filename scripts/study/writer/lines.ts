@@ -241,7 +241,8 @@ function planLine(
     if (begin) slots.push({ t: 'fix', text: begin });
     const m = main();
     // A span that closes with a question mark takes it for the sentence's stop.
-    if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? ''))) m.f.end = '';
+    // So does the stop written right after it: the sentence has one stop.
+    if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? '') || (/^[.!?]/.test(s.write?.after ?? '') && !s.endsWithBreak))) m.f.end = '';
     slots.push(m);
     if (ending.length) {
       for (const s of ending.sort((a, c) => (c.depth ?? 0) - (a.depth ?? 0))) {
