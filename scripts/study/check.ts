@@ -274,6 +274,12 @@ function checkHeading(
     names.forEach((name, j) => keys.set(name, m[j + 1]));
   });
   if (want.match && !want.match.test(lines.join('\n'))) problems.push(`${label}: does not have the form ${want.match}`);
+  // A word, a blank and then a title of its own: two headings read as one (a line in title case aside).
+  lines.forEach((l, k) => {
+    const m = /\S*\p{Ll} (?:O|A|Os|As) \p{Lu}\S*/u.exec(l);
+    if (!l.split(' ').some((w) => /^\p{Ll}/u.test(w))) return;
+    if (m) problems.push(`${label}: line ${k + 1} runs a title on after "${m[0].split(' ')[0]}" with no joint between them`);
+  });
 }
 
 function checkParagraph(f: ParagraphForm, want: ParagraphOutline, at: string, pageLang: string, problems: string[], keys: Map<string, string>): void {
@@ -389,12 +395,33 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     // says so, or a span runs over the break, or the outline writes one of the two lines.
     const written = (n: number) => forms.some((f) => f.line === n && (f.write !== undefined || f.text !== undefined || f.repeats !== undefined || f.tailOf !== undefined || f.headOf !== undefined));
     const spanned = (n: number) => p.form.spans.some((sp) => sp.from <= n && sp.to > n);
+    // Prose: not a list item, a reference, a line of verse, a signature, a date or a heading-like line.
+    const apartKinds: LineKind[] = ['greeting', 'greeting1', 'greeting2', 'signature', 'signed', 'faithful', 'placeDate', 'closing', 'titles', 'byline', 'label', 'item', 'noStop', 'caps', 'keyDef', 'threeCaps'];
+    const prose = (k: number) => {
+      const [line, next] = [shown[k], shown[k + 1]];
+      // A list item, a reference in parentheses, an attribution after a dash.
+      if (/^- /u.test(line) || /^- /u.test(next) || /\)$/u.test(line) || /\s[−–—]\s[^.!?]*$/u.test(line)) return false;
+      if (apartKinds.some((kind) => named(k + 1, kind) || named(k + 2, kind))) return false;
+      return /[.!?…]["”’»)]*\s+\S/u.test(line) || line.split(/\s+/).length >= 8;
+    };
     // A line the outline has repeat another may say again what that one says.
     const repeating = (n: number) => forms.some((f) => f.line === n && f.repeats !== undefined);
     for (let k = 0; k + 1 < shown.length; k++) {
       const [line, next] = [shown[k], shown[k + 1]];
-      if (!line || !next || !/^\p{Ll}/u.test(next) || /[.!?…:;]["”’»)]*$/u.test(line)) continue;
-      if (named(k + 1, 'midSentence') || named(k + 2, 'lowerStart') || lowerLines.has(`${p.g}.${p.s ?? 0}.${p.p}.${k + 2}`)) continue;
+      if (!line || !next) continue;
+      const opens = /^["“”'‘«(]*\p{Lu}/u.test(next);
+      if (named(k + 1, 'midSentence')) {
+        if (opens) say(`line ${k + 1} stops in mid-sentence, but line ${k + 2} begins another sentence instead of going on with it`);
+        continue;
+      }
+      // Closing signs, and a stray one after a blank, may stand after the stop.
+      if (/[.!?…:;]["”’»)\]\s]*$/u.test(line)) continue;
+      if (opens) {
+        if (prose(k) && !spanned(k + 1) && !written(k + 1) && !written(k + 2)) say(`line ${k + 1} stops without ending its sentence, and line ${k + 2} begins another`);
+        continue;
+      }
+      if (!/^\p{Ll}/u.test(next)) continue;
+      if (named(k + 2, 'lowerStart') || lowerLines.has(`${p.g}.${p.s ?? 0}.${p.p}.${k + 2}`)) continue;
       const start = stranded.exec(line);
       if (start) say(`line ${k + 1} ends on "${start[0].replace(/^\S+\s+/, '')}", the first words of a sentence line ${k + 2} goes on with`);
       else if (!spanned(k + 1) && !written(k + 1) && !written(k + 2)) say(`line ${k + 1} stops in mid-sentence, and line ${k + 2} goes on with it`);
@@ -424,8 +451,11 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     }
     p.form.spans.forEach((sp, k) => {
       const want = p.out.spans?.[k];
+      // A span whose sentence stops right after it holds no stop of its own at its end.
+      if (/[.!?]["”’»]*$/u.test(sp.text.trimEnd()) && /^[.!?](?![.!?])/u.test(sp.after)) say(`span ${k + 1} ends its sentence with a stop, and another stands right after it on line ${sp.to}`);
       if (want?.then !== undefined || want?.write?.after !== undefined || sp.glued !== false) return;
-      if (/\p{Ll}$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);
+      // Its words may close with a quote: the stop is still owed.
+      if (/\p{Ll}["”’»']*$/u.test(sp.text.trimEnd()) && /^\s*\p{Lu}/u.test(sp.after)) say(`the words of span ${k + 1} run on into the sentence after it on line ${sp.to}, with no stop between`);
     });
   }
 }

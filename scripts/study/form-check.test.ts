@@ -503,12 +503,27 @@ describe('the form check holds every line to whole sentences', () => {
     expect(starts.filter((x) => shown[line].startsWith(x))).toEqual([]);
   });
 
+  // The stored line that goes on with the sentence of the "Cap. 20 – " section's line 8, set to open one of its own.
+  const midSentenceGoesOn = (t: string) => {
+    const ls = t.split('\n');
+    const h = ls.findIndex((l) => l.startsWith('##### Cap. 20 – '));
+    const k = ls.findIndex((l, j) => j > h && /^\p{Ll}/u.test(l) && !ls[j - 1].endsWith('\\'));
+    ls[k] = ls[k].charAt(0).toUpperCase() + ls[k].slice(1);
+    return ls.join('\n');
+  };
   it.each<[string, string, (t: string) => string, RegExp]>([
     ['a summary that gives an item twice', 'livros-personalidade', (t) => t.replace(/^(- [^\n]*);\n- [^\n]*;$/m, '$1;\n$1;'), /group 3, section 1: line \d+ gives "[^"]+" again, as line \d+ does/],
     ['a message dated with another message\'s year', 'livrosOndaris', (t) => t.replace('Casa de Estudos, 25 de dezembro de 1955.', 'Sede do Movimento, 24 de dezembro de 1956.'), /group 8, section 1: line 22 dates the message 1956, where its headings name 1955/],
     ['a sentence said twice in a row', 'livros-decalogo', (t) => t.replace(/(\. )(\p{Lu}[\p{Ll} ]{2,12}\.)$/mu, '$1$2 $2'), /line \d+ says "[^"]+" right after the same sentence/],
     ['a question closed with a full stop before its question mark', 'livros-raio', (t) => t.replace(/(\p{Ll})\?\{\/b\}/u, '$1.?{/b}'), /group 2, section 1: line \d+ closes a sentence with a full stop and then a question mark/],
     ['a quotation run on into the next sentence with no full stop', 'livrosOndaris', (t) => t.replace(/(\p{Ll})\.\{\/i\} (\p{Lu})/u, '$1{/i} $2'), /the words of span \d+ run on into the sentence after it on line \d+, with no stop between/],
+    ['a quotation with its stop inside and again after it', 'livros-arvore', (t) => t.replace('no silêncio da manhã”{/i}.', 'no silêncio da manhã.”{/i}.'), /span 1 ends its sentence with a stop, and another stands right after it on line 8/],
+    ['a quoted span that closes on its quote and runs on into the next sentence', 'livros-santaigreja', (t) => t.replace(/"\{\/i\}\. (\p{Lu})/u, '"{/i} $1'), /group 1, section 1: the words of span 1 run on into the sentence after it on line 3, with no stop between/],
+    ['a span that ends its line with no stop before the next line\'s sentence', 'livros-arvore', (t) => t.replace(/\n(\{i\}[^{}\\\n]*\p{Ll})\.\{\/i\}\n(\p{Lu})/u, '\n$1{/i}\n$2'), /line \d+ stops without ending its sentence, and line \d+ begins another/],
+    ['the unclosed quotation of a whole line without its stop', 'livros-despertar', (t) => t.replace(/^(\{i\}"[^"\n]*)\.\{\/i\}$/mu, '$1{/i}'), /group 2, section 1: line 8 stops without ending its sentence, and line 9 begins another/],
+    ['a copy that leaves out a line\'s last word and its stop', 'livrosOndaris', (t) => t.replace(/(?<=\n\p{Lu}[^{}\\\n]* \p{Ll}+) \p{Ll}+\.(?=\n\p{Lu}[^{}\\\n]*\n)/u, ''), /line \d+ stops without ending its sentence, and line \d+ begins another/],
+    ['the line an outline stops in mid-sentence followed by a sentence of its own', 'livros-mundorelacoes', midSentenceGoesOn, /line 8 stops in mid-sentence, but line 9 begins another sentence instead of going on with it/],
+    ['a compound word run into a title with no joint', 'livros-despertar', (t) => t.replace('##### Auto−observação e o Dinheiro', '##### Auto−observação A Paciência e o Dinheiro'), /heading "Auto−observação A Paciência e o Dinheiro": line 1 runs a title on after "Auto−observação" with no joint/],
   ])('%s is caught', (_name, file, edit, problem) => {
     const { outline, text } = page(file);
     expect(edit(text)).not.toBe(text);
@@ -518,7 +533,8 @@ describe('the form check holds every line to whole sentences', () => {
   // A line's last word carried down to the next line: the sentence now runs over the break.
   const carryDown = (text: string) => {
     const lines = text.split('\n');
-    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
+    // Its last sentence longer than two words: what stays on the line is more than a sentence's opening.
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && !/(^|[.!?] )\S+ \S+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
     const cut = lines[k].lastIndexOf(' ');
     return [...lines.slice(0, k), lines[k].slice(0, cut), `${lines[k].slice(cut + 1)} ${lines[k + 1]}`, ...lines.slice(k + 2)].join('\n');
   };

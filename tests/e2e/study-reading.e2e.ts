@@ -3,7 +3,8 @@
  * ends, and a line that stops in mid-sentence (the next going on with it in
  * lower case) stands only where the page's outline says so. Read on screen
  * as a user reaches each page (lecture list, lesson page, "BIBLIOGRAFIA"),
- * on the pages whose copies break chapters their own way.
+ * on the pages whose copies break chapters their own way. A quotation that
+ * stands as a sentence ends with its stop before the next sentence begins.
  */
 import { describe, expect, it } from 'vitest';
 import { openStudyPage, outlineOf, outlineParagraphs, readShown, studyPages } from './study-helpers';
@@ -25,5 +26,16 @@ describe('lines end where sentences end', () => {
     const named = outlineParagraphs(outlineOf(p)).flatMap((b, j) => (b.para.forms ?? []).flatMap((f) => ((f.kind ?? f.shape) === 'midSentence' ? [`${j + 1}:${f.line}`] : [])));
     expect(strandedAt).toEqual([]);
     expect(midAt).toEqual(named);
+  });
+});
+
+describe('a quotation that closes on a word ends its sentence', () => {
+  it.each([['advanced 07'], ['basic 12'], ['basic 13']])('%s', async (lesson) => {
+    const p = studyPages.find((x) => x.lesson === lesson)!;
+    const page = await openStudyPage(p);
+    const { paras } = await readShown(page, p.tag);
+    await page.close();
+    const runOn = paras.flatMap((x, j) => x.lines.flatMap((l, k) => (/\p{Ll}["”]\s+\p{Lu}/u.test(l) ? [`paragraph ${j + 1}, line ${k + 1}: ${l.replace(/\s+/g, ' ').slice(0, 80)}`] : [])));
+    expect(runOn).toEqual([]);
   });
 });

@@ -309,7 +309,9 @@ export function recut(
     const open = toks.findIndex((t) => t.t === 'open');
     const before = toks.slice(0, open).flatMap((t, j) => (t.t === 'w' ? [j] : [])).slice(-want.length);
     if (open < 0 || before.map((j) => (toks[j] as { text: string }).text).join(' ') !== e.again) fail(`no "${e.again}" right before the first span to say again`);
-    const close = toks.findIndex((t, j) => j > open && t.t === 'close');
+    let close = toks.findIndex((t, j) => j > open && t.t === 'close');
+    // The stop right after the span stays with it.
+    if (toks[close + 1]?.t === 'w' && /^[.!?]$/u.test((toks[close + 1] as { text: string }).text)) close++;
     // The break right after the span: the other copy's blank there, or its break.
     if (toks[close + 1]?.t === 'gap') toks[close + 1] = { t: 'br' };
     if (toks[close + 1]?.t !== 'br') fail('no blank or break after the first span for the span that says it again to hold');
@@ -557,7 +559,13 @@ export function recut(
     } else {
       const plainWord = zone.filter((t) => /^\p{Ll}+[.,;]?$/u.test(t.text) && t.text.length > 3);
       if (!plainWord.length) return fail('no plain word for an edit');
-      const w = plainWord[r.int(plainWord.length)];
+      let w = plainWord[r.int(plainWord.length)];
+      if ('word' in e && !/^\p{Ll}+$/u.test(w.text)) {
+        // A word left out comes from inside its sentence: the one that ends it keeps the sentence whole.
+        const inside = plainWord.filter((t) => /^\p{Ll}+$/u.test(t.text));
+        if (!inside.length) return fail('no word inside a sentence to leave out');
+        w = inside.find((t) => words.indexOf(t) > words.indexOf(w)) ?? inside[inside.length - 1];
+      }
       if ('add' in e) w.text = w.text.replace(/^(\p{Ll}+)/u, `$1${e.add}`);
       else if ('blank' in e) {
         const p = zone.find((t) => t !== w && /^\p{Ll}{3,}[.,;]$/u.test(t.text));

@@ -15,9 +15,16 @@ export function headingText(h: HeadingOutline, keys: Map<string, string>, used: 
     used.add(x);
     return x;
   };
+  // A title drawn to follow a compound word is joined to it, one sub-heading: its own joint
+  // and what follows ("A Paciência e o Dinheiro": "e o Dinheiro"), else "e" and the title.
+  const joined = (t: string) => /^(?:O|A|Os|As) \S+ (\p{Ll}.*)$/u.exec(t)?.[1] ?? `e ${lowerFirst(t)}`;
+  const afterCompound = (parts: readonly HeadingPart[], k: number) => {
+    const before = parts[k - 2];
+    return parts[k - 1] === ' ' && typeof before === 'object' && 'gen' in before && before.gen === 'compoundMinus';
+  };
   return h.lines.map((parts) =>
     parts
-      .map((part: HeadingPart) => {
+      .map((part: HeadingPart, k) => {
         if (typeof part === 'string') return part;
         if ('same' in part) {
           const v = keys.get(part.same);
@@ -86,6 +93,7 @@ export function headingText(h: HeadingOutline, keys: Map<string, string>, used: 
               text = fresh(F.topics).replace(/^(?:O|A) /, '').toUpperCase();
               break;
           }
+          if ((part.gen === 'topic' || part.gen === 'title') && afterCompound(parts, k)) text = joined(text!);
         }
         if (part.key) keys.set(part.key, text!);
         return text!;

@@ -241,7 +241,8 @@ function planLine(
     if (begin) slots.push({ t: 'fix', text: begin });
     const m = main();
     // A span that closes with a question mark takes it for the sentence's stop.
-    if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? ''))) m.f.end = '';
+    // So does the stop written right after it: the sentence has one stop.
+    if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? '') || (/^[.!?]/.test(s.write?.after ?? '') && !s.endsWithBreak))) m.f.end = '';
     slots.push(m);
     if (ending.length) {
       for (const s of ending.sort((a, c) => (c.depth ?? 0) - (a.depth ?? 0))) {
@@ -279,6 +280,8 @@ function planLine(
   };
   for (let k = 0; k < ordered.length; k++) {
     const s = ordered[k];
+    let stopInside = false;
+    let stopAfter = false;
     const at = s.at ?? (spanEnd(s) > n ? 'end' : r.chance(0.5) ? 'inside' : 'end');
     const single = spanEnd(s) === n;
     if (at === 'end' || at === 'inside') {
@@ -310,12 +313,20 @@ function planLine(
     const open = s.write?.open ?? s.open ?? '';
     const close = s.write?.close ?? s.close ?? '';
     const closing = ordered.slice(0, k + 1).filter((x) => atStart(x) && atStart(s)).length > 1 ? ordered.slice(0, k + 1).reverse() : [s];
-    if (text !== undefined) slots.push({ t: 'fix', text });
-    else {
+    if (text !== undefined) {
+      slots.push({ t: 'fix', text });
+      // A given text that stops on a word, a sentence of its own: the stop stands after the span.
+      stopAfter = single && !s.glued && s.write?.after === undefined && s.then === undefined && /\p{Ll}["”’»]*$/u.test(text) && (s.at === undefined || s.at === 'inside' || s.at === 'start');
+    } else {
       if (open) slots.push({ t: 'fix', text: open });
       if (single) {
         // Plain text going on after it begins a sentence of its own: the span's last one ends with its stop.
         const goesOn = !close && !s.glued && s.write?.after === undefined && (at === 'start' || at === 'inside');
+        // A span that closes on quotes alone, or ends its line, is a sentence too: its stop stands right after
+        // it, or inside it where the outline holds what follows it or where it stands.
+        const owesStop = !goesOn && !s.glued && s.write?.after === undefined && s.then === undefined && /^["”’»]*$/u.test(close) && (!!close || at === 'end' || at === 'whole');
+        stopInside = owesStop && (s.glued !== undefined || s.at !== undefined || !!s.endsWithBreak || s.match !== undefined);
+        stopAfter = owesStop && !stopInside;
         const content = fill({ end: goesOn ? '.' : '' });
         if (s.em === 'b' && close === '?') content.question = true;
         if (!mainUsed && (at === 'whole' || at === 'start')) {
@@ -323,11 +334,13 @@ function planLine(
           mainUsed = true;
         }
         slots.push({ t: 'fill', f: content });
+        if (stopInside) slots.push({ t: 'fix', text: '.' });
       } else slots.push(useMain());
       if (single && close) slots.push({ t: 'fix', text: close });
     }
     if (!single || s.endsWithBreak) break; // the line ends inside the span
     for (const c of closing) slots.push({ t: 'close', em: c.em });
+    if (stopAfter) slots.push({ t: 'fix', text: '.' });
     // Outer spans close with the nested one, unless they hold the line's break.
     while (outers.length && (outers[outers.length - 1].depth ?? 0) < (s.depth ?? 0) && !outers[outers.length - 1].endsWithBreak) {
       slots.push({ t: 'close', em: outers.pop()!.em });

@@ -145,7 +145,8 @@ group({ lines: [[bookTitle('mainWork')]], key: 'main' }, [
       // which also holds the break that ends the line.
       spans: [
         { em: 'i', from: 9, at: 'end', endsWithBreak: true, write: { text: 'Assim fala o livro:' } },
-        { em: 'i', from: 9, depth: 1, at: 'end', open: '"', close: '"' },
+        // The nested one holds the quotation; the sentence's stop stands after it, in the outer span.
+        { em: 'i', from: 9, depth: 1, open: '"', close: '"' },
         // Advanced 07's second saying, its words after it going on on the line.
         it(11, 11, 'inside'),
       ],

@@ -283,7 +283,9 @@ const outline: PageOutline = {
     { g: 6, lines: [5, 10], what: 'etc..', n: 0 },
     { g: 6, line: 11, what: 'etc..', n: 0 },
     { g: 6, line: 12, what: 'etc..', n: 1 },
-    { g: 6, lines: [14, 23], what: 'etc..', n: 1 },
+    // The next far enough from it that the sentences between fill that page's lines 17 to 29.
+    { g: 6, lines: [14, 19], what: 'etc..', n: 0 },
+    { g: 6, lines: [20, 23], what: 'etc..', n: 1 },
     { g: 6, lines: [24, 28], what: 'etc..', n: 0 },
     // The last one far enough from the end that the sentences after it fill that page's last 21 lines.
     { g: 6, lines: [29, 34], what: 'etc..', n: 0 },
