@@ -11,8 +11,10 @@ import { chromiumArgs, chromiumPath } from './browser.mjs';
 const CODE = process.env.ACCESS_CODE ?? '1234';
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-execSync('npx vite build', { stdio: 'inherit' });
-const { server, url } = await serve('dist');
+// A folder of its own, so a running `npm start` keeps serving its dist/.
+const DIST = '.bench/dist';
+execSync(`npx vite build --outDir ${DIST}`, { stdio: 'inherit' });
+const { server, url } = await serve(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 const rows = [];
@@ -96,7 +98,7 @@ async function staticLoginHtml() {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector('page-login #password');
-  const built = readFileSync('dist/index.html', 'utf8');
+  const built = readFileSync(`${DIST}/index.html`, 'utf8');
   const html = await page.evaluate((builtHtml) => {
     const keep = new Set([...builtHtml.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => new URL(m[1], location.href).href));
     const doc = document.documentElement.cloneNode(true);
@@ -130,7 +132,7 @@ async function loginFieldOnce(address) {
 // 6. The app's login field against a static page of the same screen, in one run.
 async function loginBesideStaticPage() {
   const html = await staticLoginHtml();
-  const files = fileHandler('dist');
+  const files = fileHandler(DIST);
   const side = createServer((req, res) => {
     if (req.url?.startsWith('/static-login.html')) return void res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }).end(html);
     files(req, res);

@@ -57,22 +57,18 @@ function alive(pid) {
 }
 
 /**
- * The preview server of the checkout at `root` that is running now, from
- * the records Vite keeps of its running servers (every `vite preview`
- * without --bypass-lock, so `npm start` and `npm run preview`), or null.
+ * The records Vite keeps of the checkout's running commands (every `vite
+ * preview` or `vite build` without --bypass-lock) whose command is `command`.
  * A record whose process ended, or whose number a new process took, is none.
  */
-export function runningPreview(root) {
+function* liveRecords(root, command) {
   const dir = join(resolve(root), 'node_modules', '.vite', 'lock');
   let names;
   try {
     names = readdirSync(dir).filter((n) => n.endsWith('.json'));
   } catch {
-    return null;
+    return;
   }
-  // A server writes its record twice, without its address and then with it
-  // once it listens: the two can stand side by side for a moment.
-  let starting = null;
   for (const name of names) {
     let record;
     try {
@@ -80,12 +76,31 @@ export function runningPreview(root) {
     } catch {
       continue;
     }
-    if (record?.command !== 'preview' || record.root !== resolve(root) || !Number.isInteger(record.pid) || !alive(record.pid)) continue;
+    if (record?.command !== command || record.root !== resolve(root) || !Number.isInteger(record.pid) || !alive(record.pid)) continue;
     const began = record.startTime && startTime(record.pid);
     if (began && began !== record.startTime) continue;
+    yield record;
+  }
+}
+
+/**
+ * The preview server of the checkout at `root` that is running now (`npm
+ * start` or `npm run preview`), or null.
+ */
+export function runningPreview(root) {
+  // A server writes its record twice, without its address and then with it
+  // once it listens: the two can stand side by side for a moment.
+  let starting = null;
+  for (const record of liveRecords(root, 'preview')) {
     const url = record.urls?.local?.[0] ?? record.urls?.network?.[0];
     if (url) return { pid: record.pid, url };
     starting ??= { pid: record.pid, url: undefined };
   }
   return starting;
+}
+
+/** The build of the checkout at `root` that is running now (a start still building, say), or null. */
+export function runningBuild(root) {
+  for (const record of liveRecords(root, 'build')) return { pid: record.pid };
+  return null;
 }

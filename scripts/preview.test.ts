@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runningPreview } from './preview.mjs';
+import { runningBuild, runningPreview } from './preview.mjs';
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true })));
@@ -38,5 +38,16 @@ describe('runningPreview', () => {
     ['no records at all', [], null],
   ])('%s', (_, records, expected) => {
     expect(runningPreview(checkout(records))).toEqual(expected);
+  });
+});
+
+describe('runningBuild', () => {
+  const build = { command: 'build', pid: process.pid };
+  it.each([
+    ['a build of the checkout', [build], { pid: process.pid }],
+    ['a build whose process ended', [{ ...build, pid: 2 ** 22 + 1 }], null],
+    ['a server of the checkout, no build', [{ pid: process.pid, urls: null }], null],
+  ])('%s', (_, records, expected) => {
+    expect(runningBuild(checkout(records))).toEqual(expected);
   });
 });

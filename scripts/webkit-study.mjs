@@ -117,8 +117,10 @@ function descendants(root, name) {
   return [...parent].filter(([pid, p]) => p.comm.startsWith(name) && under(pid)).map(([pid]) => pid);
 }
 
-execSync('npx vite build', { stdio: 'inherit' });
-const preview = await startPreview({ port: await freePort() });
+// A folder of its own, so a running `npm start` keeps serving its dist/.
+const DIST = '.webkit-dist';
+execSync(`npx vite build --outDir ${DIST}`, { stdio: 'inherit' });
+const preview = await startPreview({ port: await freePort(), outDir: DIST });
 const children = [];
 let driver;
 const stop = () => {

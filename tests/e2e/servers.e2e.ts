@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -226,6 +226,24 @@ describe('scripts/start.mjs', () => {
     const after = statSync(join(dir, 'dist', 'index.html'));
     expect([after.ino, after.mtimeMs]).toEqual([page.ino, page.mtimeMs]);
     expect(await get(`http://localhost:${port}/`, '/')).toBe(200);
+  }, 60_000);
+
+  it('beside a build of the same checkout (a start still building), says so and ends without building', async () => {
+    const dir = onePageProject();
+    // A build's record, as Vite writes it while it builds, for a process that is running.
+    const builder = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60_000)'], { stdio: 'ignore' });
+    closers.push(() => builder.kill());
+    const locks = join(dir, 'node_modules', '.vite', 'lock');
+    mkdirSync(locks, { recursive: true });
+    const record = join(locks, `test-${builder.pid}.json`);
+    writeFileSync(record, JSON.stringify({ command: 'build', root: realpathSync(dir), configFile: null, mode: 'production', pid: builder.pid }));
+    closers.push(() => rmSync(record, { force: true }));
+    const run = await npmStart(dir, { PORT: String(await freePort()) });
+    expect(run.exitCode()).not.toBe(0);
+    expect(run.exitCode()).not.toBe(null);
+    expect(run.printed()).toMatch(new RegExp(`another build of this checkout is running \\(process ${builder.pid}\\)`, 'i'));
+    expect(run.printed()).not.toMatch(/^\s+at /m);
+    expect(existsSync(join(dir, 'dist'))).toBe(false);
   }, 60_000);
 });
 
