@@ -15,6 +15,7 @@
 import { html, render } from 'lit-html';
 import { icon } from './icons';
 import { layerClosed, layerOpened, type Layer } from './back/back';
+import { holdTaps } from './hold/hold';
 
 export type OpenTarget = '_system' | '_self';
 
@@ -71,6 +72,9 @@ function showViewer(url: string): void {
   viewerHost ??= document.body.appendChild(document.createElement('div'));
   const layer: Layer = { kind: 'viewer', close: () => close() };
   const close = () => {
+    // It goes at once: the second tap of a double tap on its close control would land beneath.
+    const shown = viewerHost?.querySelector('.web-viewer');
+    if (shown) holdTaps(shown, Promise.resolve());
     if (viewerHost) render(html``, viewerHost);
     document.removeEventListener('keydown', onKey);
     layerClosed(layer);

@@ -270,6 +270,12 @@ describe('a double tap on what closes or leaves', () => {
     await waitForPage(page, 'page-livros-transformacao');
     return page;
   };
+  const viewerOverPage = async () => {
+    const page = await instructorPage();
+    await page.locator('page-mensagem .video-button').click();
+    await page.waitForSelector('.web-viewer');
+    return page;
+  };
   const entry = (label: string) => (page: Page) => page.locator('.menu-entry', { hasText: label });
   const backControl = (page: Page) => topPage(page).locator('.back-button');
   const home = { ...none, stack: ['page-home'] };
@@ -280,6 +286,7 @@ describe('a double tap on what closes or leaves', () => {
     ['"Sugestões" over "Materiais"', 120, overTab('Materiais'), entry('Sugestões'), 1, home],
     ['"Sugestões" over "Materiais"', 250, overTab('Materiais'), entry('Sugestões'), 1, home],
     ['the back control of a study page over its lesson', 120, studyOverLesson, backControl, 0, { ...none, stack: ['page-home', 'page-transformacao'] }],
+    ...[120, 250].map((gap) => ['the video viewer\'s close control over its page', gap, viewerOverPage, (page: Page) => page.locator('.web-viewer-close'), 1, { ...none, stack: ['page-home', 'page-mensagem'] }]),
   ] as [string, number, () => Promise<Page>, (page: Page) => Locator, number, Shown][])(
     'on %s, %i ms apart: the first tap acts once and the second reaches nothing beneath',
     async (_what, gap, open, target, opened, shows) => {
