@@ -20,7 +20,9 @@
 // for (an error status, a redirect away, a host's page, a short body) never
 // stands in for what the cache holds. A page of another build that cannot
 // start here (its deploy put the page up before the files) is told, when it
-// asks, that this build is whole, and gets it on its reload.
+// asks, that this build is whole, and gets it on its reload. A navigation
+// that finds no whole page to serve within as long as a file is waited for
+// gets the worker's own notice, never a blank tab or the host's error page.
 
 /** @type {{ version: string, files: Record<string, { hash: string, named: boolean, size: number }> }} */
 const BUILD = self.__BUILD__;
@@ -430,6 +432,7 @@ body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify
 h1 { font-size: 17px; margin: 20px 16px 8px; }
 p { font-size: 14px; margin: 0 16px 20px; line-height: 1.4; }
 button { display: block; width: 100%; min-height: 48px; border: 0; border-top: 1px solid #ddd; background: none; color: #2c2a5a; font: inherit; font-size: 16px; font-weight: 600; }
+button:focus-visible { outline: 2px solid #2c2a5a; outline-offset: -4px; border-radius: 0 0 14px 14px; }
 `;
 const NOTICE_SCRIPT = "document.getElementById('again').addEventListener('click', () => location.reload());";
 const base64Sha256 = async (text) => btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))));
