@@ -5,7 +5,9 @@
 // and does nothing: a script or a style sheet that does not load, an error
 // thrown, or no start at all within a bound. Should the service worker hold
 // another build whole (this page is a deploy's whose files are not up yet),
-// that build opens instead. Once the app stands it stays quiet.
+// that build opens instead. Once the app stands it stays quiet, but for a
+// style sheet of the page's own that fails: whenever that comes (after the
+// bound, say, since the module waits for the sheets), the notice stands alone.
 (() => {
   // From the navigation, page included; as long as the app waits for a page's chunk.
   const START_WAIT_MS = 15000;
@@ -20,9 +22,7 @@
     if (text) e.textContent = text;
     return e;
   };
-  const show = (sheet) => {
-    const at = copy();
-    if ((!at && !sheet) || document.getElementById('start-failed')) return;
+  const notice = () => {
     const layer = el('div', 'overlay-layer');
     layer.id = 'start-failed';
     const backdrop = el('div', 'alert-backdrop');
@@ -46,16 +46,25 @@
     box.append(head, message, buttons);
     backdrop.append(box);
     layer.append(backdrop);
-    if (sheet) {
-      // Without its style sheets the app is no use even should it stand; the notice alone stays.
+    return layer;
+  };
+  // A style sheet of the page's own failed: whenever that is, the app is no use unstyled.
+  let sheetFailed = false;
+  const show = () => {
+    const at = copy();
+    let layer = document.getElementById('start-failed');
+    if (!layer && !at && !sheetFailed) return;
+    layer ??= notice();
+    if (sheetFailed) {
+      // The notice alone stays, even over an app that stands; one shown over the copy moves out of it.
       const app = document.getElementById('app');
       if (app) app.hidden = true;
-      document.body.append(layer);
-    } else {
+      if (layer.parentNode !== document.body) document.body.append(layer);
+    } else if (!layer.isConnected) {
       // Over the copy, and gone with it should the app stand after all.
       at.append(layer);
     }
-    again.focus();
+    layer.querySelector('button').focus();
   };
   const openCached = () =>
     new Promise((done) => {
@@ -83,23 +92,27 @@
       };
       worker.postMessage({ type: 'start-failed' }, [channel.port2]);
     });
-  let failedOnce = false;
+  // The worker is asked once; every failure after that shows the notice the answer allows.
+  let asking = null;
   const failed = (sheet) => {
+    if (sheet) sheetFailed = true;
     const parsing = document.readyState === 'loading';
-    if (failedOnce || !(parsing || copy())) return;
-    failedOnce = true;
-    const go = () => openCached().then((opening) => opening || show(sheet));
-    if (parsing) document.addEventListener('DOMContentLoaded', go, { once: true });
-    else go();
+    if (!sheetFailed && !(parsing || copy())) return;
+    asking ??= (parsing ? new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true })) : Promise.resolve()).then(openCached);
+    asking.then((opening) => opening || show());
   };
+  // The page's own style sheets, as its parser left them; those the app adds later fail in the app.
+  const sheets = new Set();
+  document.addEventListener('readystatechange', () => document.querySelectorAll('link[rel~="stylesheet"]').forEach((l) => sheets.add(l)), { once: true });
   // Capture: a script's or a style sheet's load error does not bubble.
   // Other elements' errors (a picture, a preload) are no start-up failure.
   addEventListener(
     'error',
     (e) => {
       const t = e.target;
-      if (t instanceof HTMLLinkElement && t.relList.contains('stylesheet')) failed(true);
-      else if (e instanceof ErrorEvent || t instanceof HTMLScriptElement) failed(false);
+      if (t instanceof HTMLLinkElement && t.relList.contains('stylesheet')) {
+        if (document.readyState === 'loading' || sheets.has(t)) failed(true);
+      } else if (e instanceof ErrorEvent || t instanceof HTMLScriptElement) failed(false);
     },
     true,
   );

@@ -20,7 +20,9 @@
 // for (an error status, a redirect away, a host's page, a short body) never
 // stands in for what the cache holds. A page of another build that cannot
 // start here (its deploy put the page up before the files) is told, when it
-// asks, that this build is whole, and gets it on its reload.
+// asks, that this build is whole, and gets it on its reload. A navigation
+// that finds no whole page to serve within as long as a file is waited for
+// gets the worker's own notice, never a blank tab or the host's error page.
 
 /** @type {{ version: string, files: Record<string, { hash: string, named: boolean, size: number }> }} */
 const BUILD = self.__BUILD__;
@@ -281,7 +283,7 @@ function notePage(clientId, hash) {
   return (async () => {
     const store = await caches.open(PAGES);
     await store.put(pageKey(clientId), Response.json({ page: hash }));
-    const kept = await store.keys();
+    const kept = (await store.keys()).filter((r) => r.url.startsWith(pageKey('')));
     if (kept.length <= KEPT_PAGES) return;
     // The tabs closed since go.
     const open = new Set((await self.clients.matchAll({ includeUncontrolled: true })).map((c) => pageKey(c.id)));
@@ -300,11 +302,28 @@ async function pageOf(clientId) {
 
 // Pages of other builds that could not start here (a deploy that put its
 // page up before its files): while this cache holds its build whole, it
-// opens instead. Kept in memory only, so a page that starts once its files
-// are up is tried again after a while.
-const failed = new Map();
+// opens instead. Kept beside the caches like the pages, since the page's
+// guard against reloading again outlasts this worker, and only for a while,
+// so a page that starts once its files are up is tried again.
 const FAILED_MS = 10 * 60 * 1000;
-const failedHere = (hash) => Date.now() - (failed.get(hash) ?? -Infinity) < FAILED_MS;
+const failedKey = (hash) => new URL(`sw-failed/${hash}`, SCOPE).href;
+const failed = new Map();
+
+function noteFailed(hash) {
+  failed.set(hash, Date.now());
+  return caches
+    .open(PAGES)
+    .then((store) => store.put(failedKey(hash), Response.json({ at: failed.get(hash) })))
+    .catch(() => undefined);
+}
+
+async function failedHere(hash) {
+  if (!failed.has(hash)) {
+    const hit = await caches.match(failedKey(hash), { cacheName: PAGES }).catch(() => undefined);
+    failed.set(hash, (await hit?.json().catch(() => null))?.at ?? -Infinity);
+  }
+  return Date.now() - failed.get(hash) < FAILED_MS;
+}
 
 let refilling = null;
 
@@ -370,13 +389,19 @@ async function navigation(e) {
     if (page) e.waitUntil(notePage(e.resultingClientId, PAGE.hash));
     return page;
   };
-  const early = await Promise.race([network.catch(() => null), after(NETWORK_WAIT_MS)]);
-  // Nothing whole within the bound: the cached page, or else the network's whenever it comes.
-  if (!early) return (await fromCache()) ?? network.then(({ res, bytes }) => withBytes(res, bytes));
-  const { res, bytes } = early;
+  let got = await Promise.race([network.catch(() => null), after(NETWORK_WAIT_MS)]);
+  if (!got) {
+    // Nothing whole within the bound: the cached page, or else the
+    // network's within as long as a file is waited for, or else the notice.
+    const page = await fromCache();
+    if (page) return page;
+    got = await Promise.race([network.catch(() => null), after(FILE_WAIT_MS - NETWORK_WAIT_MS)]);
+    if (!got) return notice();
+  }
+  const { res, bytes } = got;
   const copy = withBytes(res, bytes);
   const hash = acceptable(SHELL, res) ? await sha256(bytes) : null;
-  if (hash && (hash === PAGE.hash || !failedHere(hash))) {
+  if (hash && (hash === PAGE.hash || !(await failedHere(hash)))) {
     e.waitUntil(notePage(e.resultingClientId, hash));
     // A cache that lost its page takes it back only if it is this build's
     // page: the host may already serve another build.
@@ -391,9 +416,58 @@ async function navigation(e) {
     return copy;
   }
   // An error status, a redirect away (a captive portal), a host's own page
-  // or another build's page that could not start: the app's cached page.
-  if (own || hash) return (await fromCache()) ?? copy;
+  // or another build's page that could not start: the app's cached page,
+  // or with none whole, never the host's error page in its place.
+  if (own || hash) return (await fromCache()) ?? (hash || res.type === 'opaqueredirect' ? copy : notice());
   return copy;
+}
+
+// The worker's own page for a navigation it has no page to answer with:
+// the start-failure notice's words and a way to try again, under a policy
+// as strict as the app's, which allows only its own style and script.
+const NOTICE_STYLE = `
+html { color-scheme: light; font-family: system-ui, sans-serif; background: #2c2a5a; }
+body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center; padding: 24px; box-sizing: border-box; }
+.alert { background: #fff; color: #222; border-radius: 14px; max-width: 300px; width: 100%; text-align: center; overflow: hidden; }
+h1 { font-size: 17px; margin: 20px 16px 8px; }
+p { font-size: 14px; margin: 0 16px 20px; line-height: 1.4; }
+button { display: block; width: 100%; min-height: 48px; border: 0; border-top: 1px solid #ddd; background: none; color: #2c2a5a; font: inherit; font-size: 16px; font-weight: 600; }
+button:focus-visible { outline: 2px solid #2c2a5a; outline-offset: -4px; border-radius: 0 0 14px 14px; }
+`;
+const NOTICE_SCRIPT = "document.getElementById('again').addEventListener('click', () => location.reload());";
+const base64Sha256 = async (text) => btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))));
+
+async function notice() {
+  const policy = [
+    "default-src 'none'",
+    `style-src 'sha256-${await base64Sha256(NOTICE_STYLE)}'`,
+    `script-src 'sha256-${await base64Sha256(NOTICE_SCRIPT)}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  const html = `<!doctype html>
+<html lang="pt-BR">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>Não foi possível abrir o app</title>
+<style>${NOTICE_STYLE}</style>
+</head>
+<body>
+<div class="alert" role="alertdialog" aria-modal="true" aria-labelledby="t" aria-describedby="m">
+<h1 id="t">Não foi possível abrir o app</h1>
+<p id="m">Verifique a sua conexão com a internet e tente de novo.</p>
+<button id="again" type="button" autofocus>Tentar de novo</button>
+</div>
+<script>${NOTICE_SCRIPT}</script>
+</body>
+</html>
+`;
+  return new Response(html, {
+    status: 503,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': policy, 'cache-control': 'no-store' },
+  });
 }
 
 /** A file of no build this worker knows as its own: a tab of the build before may still want it. */
@@ -424,7 +498,7 @@ self.addEventListener('message', (e) => {
     (async () => {
       const page = await pageOf(e.source?.id);
       const mine = !!page && page !== PAGE.hash && !(await lacking(await caches.open(CACHE))).files.length;
-      if (mine) failed.set(page, Date.now());
+      if (mine) await noteFailed(page);
       reply.postMessage({ openCached: mine });
     })().catch(() => reply.postMessage({ openCached: false })),
   );

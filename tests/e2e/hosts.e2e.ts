@@ -94,6 +94,38 @@ const unfinished: [string, (h: TestHost) => () => void][] = [
   ],
 ];
 
+/** Hosts under which a damaged cached page leaves nothing to serve: how each starts, and what ends it. */
+const damagedPage: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+  ...unfinished.map(([name, start]): [string, (page: Page) => Promise<() => Promise<void>>] => [
+    `on a host that ${name}`,
+    async () => {
+      const end = start(host);
+      return async () => end();
+    },
+  ]),
+  [
+    'offline',
+    async (page) => {
+      await page.context().setOffline(true);
+      return () => page.context().setOffline(false);
+    },
+  ],
+  [
+    'on a host that answers everything with a 503 and its own page',
+    async () => {
+      host.outage = 'error';
+      return async () => void (host.outage = null);
+    },
+  ],
+];
+
+const MAIN_SHEET = /^assets\/index-[\w-]+\.css$/;
+/** The notice stands alone: the app behind it hidden, as it would stand unstyled, and "Tentar de novo" there. */
+async function standsAlone(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('#app').isHidden(), { timeout: 30_000 }).toBe(true);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tentar de novo' }).waitFor({ timeout: 1_000 });
+}
+
 const versionOf = (dir: string) => /"version":"(\w+)"/.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))![1];
 
 const cases: [string, () => Promise<void>][] = [
@@ -118,6 +150,56 @@ const cases: [string, () => Promise<void>][] = [
       }
       await reopens(page);
       await expect.poll(() => cachedIntact(page, version, entry, files[entry].hash)).toBe(true);
+    },
+  ]),
+  ...unfinished.map(([name, start]): [string, () => Promise<void>] => [
+    `a damaged main style sheet on a host that ${name}: the notice within 30 s stands alone and stays past the worker's wait for the file, never an unstyled app; once the host answers "Tentar de novo" opens it whole`,
+    async () => {
+      const page = await visited();
+      const { version, files } = await workerBuild(page);
+      const sheet = builtFile(files, MAIN_SHEET);
+      await damage(page, version, sheet);
+      const end = start(host);
+      try {
+        await page.reload({ waitUntil: 'commit' });
+        await noticeShows(page, 30_000);
+        await standsAlone(page);
+      } finally {
+        end();
+      }
+      await reopens(page);
+      await expect.poll(() => cachedIntact(page, version, sheet, files[sheet].hash)).toBe(true);
+    },
+  ]),
+  [
+    'a first visit whose style sheets stall after their headers until the link gives up: the notice within 30 s, and once the connection closes it stands alone with "Tentar de novo", never an unstyled login page',
+    async () => {
+      host.stalled = ['.css'];
+      const page = await openApp({ url: host.url, waitUntil: 'commit' });
+      await noticeShows(page, 30_000);
+      host.stalled = [];
+      host.cutStalled();
+      await standsAlone(page);
+      await tryAgain(page);
+      await page.locator('page-login #password').waitFor({ timeout: 15_000 });
+      expect(await page.locator('#app').isVisible()).toBe(true);
+    },
+  ],
+  ...damagedPage.map(([name, start]): [string, () => Promise<void>] => [
+    `a damaged cached page ${name}: the worker's own notice within 30 s, never a blank tab or an error page; "Tentar de novo" opens the app once the host answers`,
+    async () => {
+      const page = await visited();
+      const { version } = await workerBuild(page);
+      await damage(page, version, './');
+      const end = await start(page);
+      try {
+        await page.reload({ waitUntil: 'commit', timeout: 30_000 });
+        await noticeShows(page, 30_000);
+        expect(await page.getByText('Service Unavailable').count()).toBe(0);
+      } finally {
+        await end();
+      }
+      await reopens(page);
     },
   ]),
   ...(['error', 'portal'] as const).map((outage): [string, () => Promise<void>] => [
@@ -154,7 +236,7 @@ const cases: [string, () => Promise<void>][] = [
     async () => {
       const page = await visited();
       const { version, files } = await workerBuild(page);
-      const sheet = builtFile(files, /^assets\/index-[\w-]+\.css$/);
+      const sheet = builtFile(files, MAIN_SHEET);
       await damage(page, version, sheet);
       await page.context().setOffline(true);
       await page.reload({ waitUntil: 'commit' });
@@ -201,6 +283,21 @@ const cases: [string, () => Promise<void>][] = [
       await page.reload();
       await opens(page, 15_000);
       expect(await entryScript(page)).toBe(builtEntry(dirs.page));
+    },
+  ],
+  [
+    'a deploy done in the wrong order, then the worker stopped and a reload within the page\'s own guard against reloading again: the old build still opens, with no notice',
+    async () => {
+      const page = await visited();
+      host.serve(inject('distDir'), { page: dirs.page, worker: dirs.page });
+      await page.reload({ waitUntil: 'commit' });
+      await opens(page, 15_000);
+      await stopWorker(page);
+      // The reload the page made to the cached build was just now, as far as its guard knows.
+      await page.evaluate(() => sessionStorage.setItem('quorvel:opened-cached', String(Date.now())));
+      await page.reload({ waitUntil: 'commit' });
+      await opens(page, 15_000);
+      expect(await entryScript(page)).toBe(builtEntry(inject('distDir')));
     },
   ],
   [

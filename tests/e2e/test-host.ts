@@ -26,6 +26,8 @@ export interface TestHost {
   broken: string[];
   /** Paths containing one of these ('' for all) get their headers and 64 bytes, then nothing more. */
   stalled: string[];
+  /** Closes the connections of the answers stalled so far, as a link that gives up does. */
+  cutStalled(): void;
   /** Every answer is a 503 with the host's own error page, or a redirect to a captive portal. */
   outage: 'error' | 'portal' | null;
   /** Holds answers for paths containing `part` ('' for all) until the returned function is called. */
@@ -54,6 +56,10 @@ export async function testHost(dir: string): Promise<TestHost> {
     missing: [],
     broken: [],
     stalled: [],
+    cutStalled() {
+      for (const r of stalls) r.destroy();
+      stalls.clear();
+    },
     outage: null,
     hold(part) {
       let open!: () => void;
@@ -68,7 +74,7 @@ export async function testHost(dir: string): Promise<TestHost> {
     close: () => {
       for (const h of held.values()) h.open();
       held.clear();
-      for (const r of stalls) r.destroy();
+      host.cutStalled();
       return new Promise((done) => {
         server.close(() => done());
         server.closeAllConnections();
