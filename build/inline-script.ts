@@ -5,8 +5,9 @@
  */
 import { readFileSync } from 'node:fs';
 
-export function inlineScript(file: URL): string {
-  const body = readFileSync(file, 'utf8')
+export function inlineScript(file: URL, before = ''): string {
+  const body = [before, readFileSync(file, 'utf8')]
+    .join('\n')
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !line.startsWith('//'))

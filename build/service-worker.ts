@@ -4,6 +4,7 @@
  * all of them, so any changed byte (a picture, the manifest, the page)
  * gives a new worker and a new cache.
  */
+import { START_NOTICE } from './start-notice.ts';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -67,7 +68,7 @@ export function serviceWorker(): Plugin {
         const copied = walk(publicDir).map((f): [string, Uint8Array] => [relative(publicDir, f).split(sep).join('/'), readFileSync(f)]);
         const files = buildFiles([...emitted, ...copied]);
         const build = { version: buildVersion(files), files };
-        const source = `// Generated at build time from build/worker.js.\nself.__BUILD__ = ${JSON.stringify(build)};\n${WORKER}`;
+        const source = `// Generated at build time from build/worker.js.\nself.__BUILD__ = ${JSON.stringify(build)};\nself.__START_NOTICE__ = ${JSON.stringify(START_NOTICE)};\n${WORKER}`;
         this.emitFile({ type: 'asset', fileName: 'sw.js', source });
       },
     },

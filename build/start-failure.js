@@ -9,6 +9,7 @@
 // style sheet of the page's own that fails: whenever that comes (after the
 // bound, say, since the module waits for the sheets), the notice stands alone.
 (() => {
+  const WORDS = self.__START_NOTICE__;
   // From the navigation, page included; as long as the app waits for a page's chunk.
   const START_WAIT_MS = 15000;
   // How long the worker's answer is waited for, and how soon a reload to its build may follow another.
@@ -32,13 +33,13 @@
     box.setAttribute('aria-labelledby', 'start-failed-t');
     box.setAttribute('aria-describedby', 'start-failed-m');
     const head = el('div', 'alert-head');
-    const title = el('h2', 'alert-title', 'Não foi possível abrir o app');
+    const title = el('h2', 'alert-title', WORDS.title);
     title.id = 'start-failed-t';
     const message = el('div', 'alert-message');
     message.id = 'start-failed-m';
-    message.append(el('p', '', 'Verifique a sua conexão com a internet e tente de novo.'));
+    message.append(el('p', '', WORDS.message));
     const buttons = el('div', 'alert-button-group');
-    const again = el('button', 'alert-button', 'Tentar de novo');
+    const again = el('button', 'alert-button', WORDS.again);
     again.type = 'button';
     again.addEventListener('click', () => location.reload());
     head.append(title);

@@ -5,8 +5,10 @@
  */
 import type { Plugin } from 'vite';
 import { inlineScript } from './inline-script.ts';
+import { START_NOTICE } from './start-notice.ts';
 
-const SCRIPT = inlineScript(new URL('./start-failure.js', import.meta.url));
+// Its words come in as a global of its own: the script is written before them.
+const SCRIPT = inlineScript(new URL('./start-failure.js', import.meta.url), `self.__START_NOTICE__ = ${JSON.stringify(START_NOTICE)};`);
 
 export function startFailure(): Plugin {
   return {

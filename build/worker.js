@@ -437,6 +437,10 @@ button:focus-visible { outline: 2px solid #2c2a5a; outline-offset: -4px; border-
 const NOTICE_SCRIPT = "document.getElementById('again').addEventListener('click', () => location.reload());";
 const base64Sha256 = async (text) => btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))));
 
+/** @type {{ title: string, message: string, again: string }} */
+const WORDS = self.__START_NOTICE__;
+const escaped = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
 async function notice() {
   const policy = [
     "default-src 'none'",
@@ -451,14 +455,14 @@ async function notice() {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>Não foi possível abrir o app</title>
+<title>${escaped(WORDS.title)}</title>
 <style>${NOTICE_STYLE}</style>
 </head>
 <body>
 <div class="alert" role="alertdialog" aria-modal="true" aria-labelledby="t" aria-describedby="m">
-<h1 id="t">Não foi possível abrir o app</h1>
-<p id="m">Verifique a sua conexão com a internet e tente de novo.</p>
-<button id="again" type="button" autofocus>Tentar de novo</button>
+<h1 id="t">${escaped(WORDS.title)}</h1>
+<p id="m">${escaped(WORDS.message)}</p>
+<button id="again" type="button" autofocus>${escaped(WORDS.again)}</button>
 </div>
 <script>${NOTICE_SCRIPT}</script>
 </body>
