@@ -429,6 +429,8 @@ function checkReading(paras: Para[], outline: PageOutline, problems: string[]): 
     const seen = new Map<string, number>();
     shown.forEach((l, k) => {
       if (/\.\?/u.test(l)) say(`line ${k + 1} closes a sentence with a full stop and then a question mark`);
+      // A quotation's words end on a word where the sentence's stop follows its closing quote (or the reference after it).
+      if (/[.!?] ?["”»]+(?: \([^()]*\))? ?[.!?]/u.test(l)) say(`line ${k + 1} ends a quotation with a stop inside its closing quote and another after it`);
       const e = entry(l);
       if (e === undefined) return;
       const first = seen.get(e);

@@ -517,7 +517,9 @@ describe('the form check holds every line to whole sentences', () => {
     ['a sentence said twice in a row', 'livros-decalogo', (t) => t.replace(/(\. )(\p{Lu}[\p{Ll} ]{2,12}\.)$/mu, '$1$2 $2'), /line \d+ says "[^"]+" right after the same sentence/],
     ['a question closed with a full stop before its question mark', 'livros-raio', (t) => t.replace(/(\p{Ll})\?\{\/b\}/u, '$1.?{/b}'), /group 2, section 1: line \d+ closes a sentence with a full stop and then a question mark/],
     ['a quotation run on into the next sentence with no full stop', 'livrosOndaris', (t) => t.replace(/(\p{Ll})\.\{\/i\} (\p{Lu})/u, '$1{/i} $2'), /the words of span \d+ run on into the sentence after it on line \d+, with no stop between/],
-    ['a quotation with its stop inside and again after it', 'livros-arvore', (t) => t.replace('no silêncio da manhã”{/i}.', 'no silêncio da manhã.”{/i}.'), /span 1 ends its sentence with a stop, and another stands right after it on line 8/],
+    ['a quotation with its stop inside and again after it', 'livros-arvore', (t) => t.replace(/(\p{Ll})”\{\/i\}\./u, '$1.”{/i}.'), /span \d+ ends its sentence with a stop, and another stands right after it on line \d+/],
+    ['a quotation over lines whose words end with a stop before the close\'s own', 'livros-balanca', (t) => t.replace(/(\p{Ll})”\.\{\/i\}$/mu, '$1.”.{/i}'), /line \d+ ends a quotation with a stop inside its closing quote and another after it/],
+    ['a quoted passage with a stop inside its quote and another after its reference', 'livros-santaigreja', (t) => t.replace(/(\p{Ll})” \(Cânticos da Aurora, 3\)\./u, '$1.” (Cânticos da Aurora, 3).'), /group 2, section 1: line 17 ends a quotation with a stop inside its closing quote and another after it/],
     ['a quoted span that closes on its quote and runs on into the next sentence', 'livros-santaigreja', (t) => t.replace(/"\{\/i\}\. (\p{Lu})/u, '"{/i} $1'), /group 1, section 1: the words of span 1 run on into the sentence after it on line 3, with no stop between/],
     ['a span that ends its line with no stop before the next line\'s sentence', 'livros-arvore', (t) => t.replace(/\n(\{i\}[^{}\\\n]*\p{Ll})\.\{\/i\}\n(\p{Lu})/u, '\n$1{/i}\n$2'), /line \d+ stops without ending its sentence, and line \d+ begins another/],
     ['the unclosed quotation of a whole line without its stop', 'livros-despertar', (t) => t.replace(/^(\{i\}"[^"\n]*)\.\{\/i\}$/mu, '$1{/i}'), /group 2, section 1: line 8 stops without ending its sentence, and line 9 begins another/],
@@ -533,8 +535,8 @@ describe('the form check holds every line to whole sentences', () => {
   // A line's last word carried down to the next line: the sentence now runs over the break.
   const carryDown = (text: string) => {
     const lines = text.split('\n');
-    // Its last sentence longer than two words: what stays on the line is more than a sentence's opening.
-    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && !/(^|[.!?] )\S+ \S+\.$/u.test(l) && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
+    // Its last sentence longer than three words: what stays on the line is more than a sentence's opening.
+    const k = lines.findIndex((l, j) => j > 2 && /^\p{Lu}[^{\\]* \p{Ll}+\.$/u.test(l) && l.split(/(?<=[.!?]) /u).pop()!.split(' ').length > 3 && /^\p{Lu}[^{\\]*$/u.test(lines[j + 1] ?? ''));
     const cut = lines[k].lastIndexOf(' ');
     return [...lines.slice(0, k), lines[k].slice(0, cut), `${lines[k].slice(cut + 1)} ${lines[k + 1]}`, ...lines.slice(k + 2)].join('\n');
   };

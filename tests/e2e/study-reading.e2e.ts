@@ -4,7 +4,8 @@
  * lower case) stands only where the page's outline says so. Read on screen
  * as a user reaches each page (lecture list, lesson page, "BIBLIOGRAFIA"),
  * on the pages whose copies break chapters their own way. A quotation that
- * stands as a sentence ends with its stop before the next sentence begins.
+ * stands as a sentence ends with its stop before the next sentence begins,
+ * and that stop stands once: after the closing quote, not inside it too.
  */
 import { describe, expect, it } from 'vitest';
 import { openStudyPage, outlineOf, outlineParagraphs, readShown, studyPages } from './study-helpers';
@@ -37,5 +38,18 @@ describe('a quotation that closes on a word ends its sentence', () => {
     await page.close();
     const runOn = paras.flatMap((x, j) => x.lines.flatMap((l, k) => (/\p{Ll}["”]\s+\p{Lu}/u.test(l) ? [`paragraph ${j + 1}, line ${k + 1}: ${l.replace(/\s+/g, ' ').slice(0, 80)}`] : [])));
     expect(runOn).toEqual([]);
+  });
+});
+
+describe('a quotation closed by the sentence\'s stop holds no stop of its own', () => {
+  it.each([['basic 04'], ['basic 16'], ['advanced 07']])('%s', async (lesson) => {
+    const p = studyPages.find((x) => x.lesson === lesson)!;
+    const page = await openStudyPage(p);
+    const { paras } = await readShown(page, p.tag);
+    await page.close();
+    const closes = paras.flatMap((x) => x.lines).filter((l) => /\p{Ll}["”»](?: \([^()]*\))?\./u.test(l));
+    const twice = paras.flatMap((x, j) => x.lines.flatMap((l, k) => (/[.!?] ?["”»]+(?: \([^()]*\))? ?[.!?]/u.test(l) ? [`paragraph ${j + 1}, line ${k + 1}: ${l.replace(/\s+/g, ' ').slice(-80)}`] : [])));
+    expect(closes.length).toBeGreaterThan(0);
+    expect(twice).toEqual([]);
   });
 });

@@ -17,6 +17,8 @@ export interface Fill {
   mid: boolean;
   /** What a mid-sentence line leaves of its last sentence, for the next line to go on with. */
   rest?: string;
+  /** Its last sentence's stop is the one after the span's closing quote: drawn as if it had it, written without. */
+  bare?: boolean;
   /** Text of a fixed length (a glued phrase), not sized. */
   fixed?: string;
   /** Holds at least two sentences (an element, or a copy's own line break, between them). */
@@ -75,6 +77,9 @@ export const fill = (more: Partial<Fill> = {}): Fill => ({
   text: '',
   ...more,
 });
+
+/** A close of quotes and then the sentence's stop (a source given between them or not). */
+export const closesWithStop = (close: string) => /^["”’»]+(?: \([^)]*\))?[.!?]/u.test(close);
 
 export function spanEnd(s: SpanOutline): number {
   return s.to ?? s.from;
@@ -216,6 +221,8 @@ function planLine(
     if (kinds.includes('abbrev2')) f.end = ', etc..';
     if (kinds.includes('stopQuestion')) f.end = '. ?';
     if (end === '...') f.end = '...';
+    // A quotation whose given close carries the sentence's stop.
+    if (end !== undefined && f.end === '.' && closesWithStop(end)) f.bare = true;
     for (const k of kinds) {
       const d = damaged(k, b, r);
       if (d) f.extras.push(d);
@@ -243,6 +250,8 @@ function planLine(
     // A span that closes with a question mark takes it for the sentence's stop.
     // So does the stop written right after it: the sentence has one stop.
     if (m.t === 'fill' && ending.some((s) => /^[?!]/.test(s.write?.close ?? s.close ?? '') || (/^[.!?]/.test(s.write?.after ?? '') && !s.endsWithBreak))) m.f.end = '';
+    // A quotation that closes with the sentence's stop after its quote: the quoted words end on a word.
+    else if (m.t === 'fill' && m.f.end === '.' && ending.some((s) => closesWithStop(s.write?.close ?? s.close ?? ''))) m.f.bare = true;
     slots.push(m);
     if (ending.length) {
       for (const s of ending.sort((a, c) => (c.depth ?? 0) - (a.depth ?? 0))) {

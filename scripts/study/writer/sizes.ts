@@ -96,7 +96,7 @@ function fillText(f: Fill, b: Bank, r: Rng, lang: Lang, least = 0): string {
     text = text.replace(/ \S+$/, '').replace(/[.?!]$/, '');
   } else if (f.end !== '.') {
     text = text.replace(/[.?]$/, '') + f.end;
-  }
+  } else if (f.bare) text = text.replace(/\.$/, '');
   return text;
 }
 
@@ -167,7 +167,8 @@ export function sizeParagraph(pp: ParaPlan, r: Rng, size = pp.out.size): void {
         f.target = want;
         claim(f.text);
         if (f.mid) rest = f.rest;
-        carry = want - f.text.length;
+        // A quotation's words that leave their stop to the close take its room still.
+        carry = want - f.text.length - (f.bare ? 1 : 0);
       } else f.text = f.fixed;
     }
   }

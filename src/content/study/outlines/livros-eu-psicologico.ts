@@ -278,8 +278,10 @@ const outline: PageOutline = {
     { g: 6, lines: [1, 12], what: '"', n: 4 },
     { g: 6, line: 13, what: '"', n: 1 },
     { g: 6, lines: [14, 55], what: '"', n: 0 },
-    // The first early enough that the sentences after it fill that page's lines up to its second.
-    { g: 6, lines: [1, 4], what: 'etc..', n: 1 },
+    // The first early enough that the sentences after it fill that page's lines up to its second,
+    // and late enough that those before it fill that page's first three lines.
+    { g: 6, lines: [1, 2], what: 'etc..', n: 0 },
+    { g: 6, lines: [3, 4], what: 'etc..', n: 1 },
     { g: 6, lines: [5, 10], what: 'etc..', n: 0 },
     { g: 6, line: 11, what: 'etc..', n: 0 },
     { g: 6, line: 12, what: 'etc..', n: 1 },
